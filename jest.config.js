@@ -1,0 +1,38 @@
+// Keep Node's real fetch under jest-expo: tests talk to a real local server.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+const passThrough = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+  '@livekit',
+  'livekit-client',
+  'jose',
+  'laravel-echo',
+  '@shopify/flash-list',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testTimeout: 30000,
+  setupFiles: ['<rootDir>/test/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
+  moduleNameMapper: {
+    '^pusher-js$': '<rootDir>/node_modules/pusher-js/dist/react-native/pusher.js',
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/bench/', '/dist/'],
+};

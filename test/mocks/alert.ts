@@ -1,0 +1,24 @@
+import { Alert, type AlertButton } from 'react-native';
+
+export type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
+
+/** Every alert shown since the last reset, in order. */
+export const alerts: ShownAlert[] = [];
+
+export function installAlertSpy() {
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons });
+  });
+}
+
+/** Press the button with this label on the last alert that has it. */
+export function pressAlertButton(label: string) {
+  for (let i = alerts.length - 1; i >= 0; i--) {
+    const button = alerts[i].buttons?.find((b) => b.text === label);
+    if (button) {
+      button.onPress?.();
+      return;
+    }
+  }
+  throw new Error(`No alert has a button "${label}"`);
+}

@@ -131,3 +131,6 @@ export async function api<T = unknown>(path: string, options: ApiOptions = {}): 
   }
   throw new ApiError(message, response.status, errors, answer);
 }
+
+/** Anything caught at the edge becomes an ApiError with the general text. */
+export const toApiError = (e: unknown): ApiError => (e instanceof ApiError ? e : new ApiError(FALLBACK, 0));

@@ -1,0 +1,6 @@
+export const common = {
+  retry: 'Tekrar dene',
+  error: 'Bir şeyler ters gitti.',
+  loading: 'Yükleniyor…',
+  deletedUser: 'Silinmiş üye',
+};

@@ -1,0 +1,1 @@
+export const dailyReward = (points: number | string, streak: number | string) => `Günlük ödül: +${points} puan · ${streak}. gün 🔥`;

@@ -1,5 +1,6 @@
 // Native modules that cannot run under Node are replaced here, and only here.
 import { alerts, installAlertSpy } from './mocks/alert';
+import { installPhoneFormData } from './mocks/formData';
 import { secureStore } from './mocks/secureStore';
 
 jest.mock('expo-secure-store', () => require('./mocks/secureStore').secureStoreModule);
@@ -8,6 +9,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+installPhoneFormData();
 
 beforeEach(() => {
   secureStore.reset();

@@ -178,3 +178,12 @@ describe('unauthorised rule', () => {
     expect(await getToken()).toBeNull();
   });
 });
+
+describe('multipart parts as the phone builds them', () => {
+  it('sends a { uri, name, type } part as a file', async () => {
+    const form = new FormData();
+    form.append('cover', { uri: 'file:///nonexistent/kapak.jpg', name: 'kapak.jpg', type: 'image/jpeg' } as unknown as Blob);
+    await api('/hesap/kapak', { method: 'POST', body: form });
+    expect(server.lastFull()?.parts).toEqual([{ name: 'cover', filename: 'kapak.jpg', type: 'image/jpeg' }]);
+  });
+});

@@ -1,1 +1,27 @@
-export const account = {};
+export const account = {
+  settings: 'Hesap Ayarları',
+  groups: {
+    profile: 'Profil',
+    security: 'Hesap ve güvenlik',
+    preferences: 'Tercihler',
+  },
+  rows: {
+    profile: 'Avatar, kapak görseli, hakkımda, imza',
+    social: 'Steam, Discord, Twitch, YouTube',
+    games: 'Oyun içi ad ve rütbe',
+    stories: 'Paylaştığın hikayeler ve öne çıkanlar',
+    info: 'Görünen ad ve e-posta adresi',
+    password: 'Uzun ve tahmin edilmesi zor bir şifre',
+    twoFactorOn: '✓ Açık',
+    twoFactorOff: 'Kapalı',
+    notifications: 'Site içi ve e-posta, türe göre',
+    privacy: 'Çevrimiçi durumu, profil, mesajlar, arkadaşlar',
+    blocked: (count: number | string) => (Number(count) > 0 ? `${count} üye` : 'Kimse yok'),
+    delete: '7 gün sonra silinir; giriş yaparsan iptal olur',
+  },
+  photoPermission: 'Görsel seçmek için fotoğraflara erişim izni gerekiyor.',
+  openAuthenticator: 'Doğrulama uygulamasında aç',
+  shareCodes: 'Kodları paylaş / kaydet',
+  showCodes: 'Kurtarma kodlarını göster',
+  passwordPrompt: 'Devam etmek için şifreni yaz.',
+};

@@ -1,1 +1,3 @@
-export const category = {};
+export const category = {
+  rules: 'Topluluk kuralları',
+};

@@ -1,1 +1,18 @@
-export const compose = {};
+export const compose = {
+  category: 'Topluluk',
+  chooseCategory: 'Topluluk seç',
+  type: 'Tür',
+  topicTitle: 'Başlık',
+  body: 'Mesaj',
+  bodyHint: 'Markdown kullanabilirsin: **kalın**, *eğik*, `kod`, ||spoiler||',
+  tags: 'Etiketler (virgülle, isteğe bağlı)',
+  addPoll: 'Anket ekle',
+  removePoll: 'Anketi kaldır',
+  pollQuestion: 'Anket sorusu',
+  pollOptions: 'Seçenekler (her satıra bir tane)',
+  pollMultiple: 'Birden çok seçim yapılabilsin',
+  pollForever: 'Süresiz',
+  pollDay: (days: number | string) => `${days} gün`,
+  submit: 'Konuyu aç',
+  cannotPost: 'Konu açmak için e-posta adresini doğrulamış olman ve susturulmamış olman gerekiyor.',
+};

@@ -1,1 +1,2 @@
-export const dailyReward = (points: number | string, streak: number | string) => `Günlük ödül: +${points} puan · ${streak}. gün 🔥`;
+export const dailyReward = (points: number | string, streak: number | string) =>
+  `Günlük ödül: +${points} puan · ${streak}. gün 🔥`;

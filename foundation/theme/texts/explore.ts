@@ -1,1 +1,5 @@
-export const explore = {};
+export const explore = {
+  title: 'Keşfet',
+  search: 'Konularda ara',
+  topics: (count: number | string) => `${count} konu`,
+};

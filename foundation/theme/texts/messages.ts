@@ -1,1 +1,41 @@
-export const messages = {};
+type Value = number | string;
+
+export const messages = {
+  title: 'Mesajlarım',
+  empty: 'Henüz mesajın yok. Bir üyenin profilindeki "Mesaj gönder" düğmesiyle konuşma başlatabilirsin.',
+  placeholder: 'Mesajını yaz…',
+  typing: (name: Value) => `${name} yazıyor…`,
+  send: 'Gönder',
+  you: 'Sen: ',
+  newTitle: 'Yeni mesaj',
+  newHint: (name: Value) => `${name} adlı üyeye ilk mesajını yaz.`,
+  sendMessage: 'Mesaj gönder',
+  cannotReply: 'Bu konuşmaya artık yanıt yazamazsın.',
+  clear: 'Konuşmayı sil',
+  clearConfirm: 'Konuşma yalnızca senin tarafından silinir; karşı tarafta kalır. Silinsin mi?',
+  report: 'Mesajı şikâyet et',
+  reported: 'Şikâyetin moderatörlere iletildi.',
+  open: 'Mesajlar',
+  groups: {
+    new: 'Yeni grup',
+    createTitle: 'Yeni grup',
+    createLead: 'Arkadaşlarınla bir grup sohbeti kur. Gruba yalnızca arkadaşların eklenebilir.',
+    name: 'Grup adı',
+    pick: 'Üyeleri seç',
+    noFriends: 'Gruba ekleyebileceğin arkadaşın yok. Önce birilerini arkadaş olarak ekle.',
+    create: 'Grubu kur',
+    // The group's member limit counts its creator, so one place fewer is left to pick.
+    selected: (count: Value, maxMembers: Value) => `${count} / ${Number(maxMembers) - 1} seçildi`,
+    memberCount: (count: Value) => `${count} üye`,
+    info: 'Grup bilgisi',
+    members: 'Üyeler',
+    owner: 'Kurucu',
+    rename: 'Adı değiştir',
+    add: 'Üye ekle',
+    addEmpty: 'Eklenebilecek arkadaşın kalmadı.',
+    remove: 'Gruptan çıkar',
+    removeConfirm: (name: Value) => `${name} gruptan çıkarılsın mı?`,
+    leave: 'Gruptan ayrıl',
+    leaveConfirm: 'Gruptan ayrılırsan mesajları artık göremezsin. Ayrılmak istiyor musun?',
+  },
+};

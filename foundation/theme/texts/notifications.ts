@@ -1,1 +1,6 @@
-export const notifications = {};
+export const notifications = {
+  title: 'Bildirimler',
+  empty: 'Henüz bildirimin yok.',
+  readAll: 'Tümünü okundu say',
+  open: 'Bildirimler',
+};

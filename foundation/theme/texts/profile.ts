@@ -1,1 +1,11 @@
-export const profile = {};
+export const profile = {
+  topics: 'Konular',
+  posts: 'Mesajlar',
+  followers: 'Takipçi',
+  following: 'Takip',
+  friends: 'Arkadaş',
+  joined: (date: string) => `${date} tarihinde katıldı`,
+  banned: 'Yasaklı',
+  private: 'Bu profil yalnızca üyelere açık.',
+  empty: 'Henüz bir şey yok.',
+};

@@ -1,1 +1,3 @@
-export const push = {};
+export const push = {
+  channel: 'Talvex bildirimleri',
+};

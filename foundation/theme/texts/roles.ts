@@ -1,1 +1,4 @@
-export const roles = {};
+export const roles = {
+  admin: 'Yönetici',
+  moderator: 'Moderatör',
+};

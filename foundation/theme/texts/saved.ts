@@ -1,1 +1,3 @@
-export const saved = {};
+export const saved = {
+  empty: 'Henüz kaydettiğin konu yok. Konulardaki ★ ile kaydedebilirsin.',
+};

@@ -1,1 +1,7 @@
-export const tabs = {};
+export const tabs = {
+  feed: 'Akış',
+  explore: 'Keşfet',
+  compose: 'Yaz',
+  saved: 'Kaydedilenler',
+  profile: 'Profil',
+};

@@ -1,1 +1,21 @@
-export const topic = {};
+export const topic = {
+  replies: (count: number | string) => `${count} yanıt`,
+  views: (count: number | string) => `${count} görüntülenme`,
+  pinned: 'Sabit',
+  locked: 'Kilitli',
+  solved: 'Çözüldü',
+  poll: 'Anket',
+  solution: 'Çözüm',
+  noReplies: 'Henüz yanıt yok. İlk yanıtı sen yaz.',
+  replySorts: {
+    sirayla: 'Sırayla',
+    iyi: 'En iyi',
+    yeni: 'En yeni',
+  },
+  pollVotes: (count: number | string) => `${count} oy`,
+  pollClosed: 'Anket kapandı',
+  edited: 'düzenlendi',
+  spoiler: 'Spoiler — görmek için dokun',
+  video: 'Video',
+  attachment: 'Dosya eki',
+};

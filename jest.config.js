@@ -22,6 +22,7 @@ const passThrough = [
   'jose',
   'laravel-echo',
   '@shopify/flash-list',
+  'standard-navigation',
 ];
 
 module.exports = {

@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { RootLayout } from '@/foundation/shell';
 
 export default function RootRoute() {
-  return <Stack />;
+  return <RootLayout />;
 }

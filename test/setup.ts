@@ -9,6 +9,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('expo-splash-screen', () => require('./mocks/platformUi').splashScreenModule);
+jest.mock('expo-system-ui', () => require('./mocks/platformUi').systemUiModule);
+jest.mock('@livekit/react-native', () => require('./mocks/livekit').livekitModule);
 
 installPhoneFormData();
 
@@ -16,4 +19,31 @@ beforeEach(() => {
   secureStore.reset();
   alerts.length = 0;
   installAlertSpy();
+});
+
+jest.mock('expo-notifications', () => require('./mocks/notifications').notificationsModule);
+jest.mock('expo-device', () => require('./mocks/device').deviceModule);
+beforeEach(() => {
+  require('./mocks/notifications').notifications.reset();
+  require('./mocks/device').device.reset();
+});
+
+jest.mock('expo-file-system/legacy', () => require('./mocks/fileSystem').fileSystemModule);
+jest.mock('expo-sharing', () => require('./mocks/sharing').sharingModule);
+jest.mock('expo-web-browser', () => require('./mocks/webBrowser').webBrowserModule);
+beforeEach(() => {
+  require('./mocks/fileSystem').fileSystem.reset();
+  require('./mocks/sharing').sharing.reset();
+  require('./mocks/webBrowser').webBrowser.reset();
+});
+
+jest.mock(
+  '@react-native-async-storage/async-storage',
+  () => require('./mocks/asyncStorage').asyncStorageModule,
+);
+jest.mock('expo-image-picker', () => require('./mocks/pickers').imagePickerModule);
+jest.mock('expo-document-picker', () => require('./mocks/pickers').documentPickerModule);
+beforeEach(() => {
+  require('./mocks/asyncStorage').asyncStorage.reset();
+  require('./mocks/pickers').pickers.reset();
 });

@@ -1,0 +1,1 @@
+export { AdminMenuButton } from './AdminMenuButton';

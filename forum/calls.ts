@@ -1,0 +1,46 @@
+import { seg } from '@/foundation/calls';
+import { api } from '@/foundation/session/api';
+
+import type {
+  CategoriesAnswer,
+  CategoryPage,
+  CategoryParams,
+  FeedFilters,
+  FeedPage,
+  GifSearchResult,
+  MarkdownResult,
+  ProfilePage,
+  ProfileTabKey,
+  ReplyOrder,
+  SearchPage,
+  TagPage,
+  TopicPage,
+} from './types';
+
+// async: a refused path segment arrives as a rejection, like every other failure.
+
+export const getFeedPage = async (filters: FeedFilters, page: number) =>
+  api<FeedPage>('/akis', { query: { sirala: filters.sirala, akis: filters.akis, page } });
+
+export const getCategories = async () => api<CategoriesAnswer>('/kategoriler');
+
+export const getCategoryPage = async (slug: string, params: CategoryParams, page: number) =>
+  api<CategoryPage>(`/kategoriler/${seg(slug)}`, { query: { sirala: params.sirala, page } });
+
+export const getTopicPage = async (id: string, order: ReplyOrder, page: number) =>
+  api<TopicPage>(`/konular/${seg(id)}`, { query: { yanitlar: order, page } });
+
+export const searchTopics = async (text: string, page: number) =>
+  api<SearchPage>('/ara', { query: { q: text, page } });
+
+export const getTagPage = async (slug: string, page: number) =>
+  api<TagPage>(`/etiketler/${seg(slug)}`, { query: { page } });
+
+export const getProfilePage = async (username: string, tab: ProfileTabKey, page: number) =>
+  api<ProfilePage>(`/uyeler/${seg(username)}`, { query: { sekme: tab, page } });
+
+export const searchGifs = async (text: string) =>
+  api<GifSearchResult>('/gif-ara', { query: { q: text.trim() } });
+
+export const insertGif = async (id: string) =>
+  api<MarkdownResult>('/gif-ekle', { method: 'POST', body: { id } });

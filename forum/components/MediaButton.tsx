@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, type AlertButton } from 'react-native';
+
+import { ApiError, useSession } from '@/foundation/session';
+import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+
+import { isVideo, uploadAttachment, uploadMedia } from '../uploads';
+import { GifPicker } from './GifPicker';
+
+export type MediaButtonProps = {
+  onInsert: (markdown: string) => void;
+  /** The round icon-only form of the reply bar. */
+  compact?: boolean;
+};
+
+const FILE_TYPES = [
+  'application/pdf',
+  'application/zip',
+  'application/x-zip-compressed',
+  'application/vnd.rar',
+  'application/x-rar-compressed',
+  'application/x-7z-compressed',
+  'application/octet-stream',
+];
+
+const showUploadError = (e: unknown) =>
+  Alert.alert(tr.common.error, e instanceof ApiError && e.message ? e.message : tr.media.failed);
+
+/** Attaches a photo, video, file or GIF; the uploaded item's markdown goes to `onInsert`. */
+export function MediaButton({ onInsert, compact = false }: MediaButtonProps) {
+  const { me } = useSession();
+  const { colors } = useTheme();
+  const [isBusy, setBusy] = useState(false);
+  const [progress, setProgress] = useState<number | null>(null);
+  const [isGifOpen, setGifOpen] = useState(false);
+  const canAttachFiles = me?.can_attach_files === true;
+  const canSearchGifs = me?.can_search_gifs === true;
+
+  const pick = async () => {
+    let item: ImagePicker.ImagePickerAsset | undefined;
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images', 'videos'],
+        quality: 1,
+        allowsMultipleSelection: false,
+      });
+      item = result.canceled ? undefined : result.assets?.[0];
+    } catch (e) {
+      showUploadError(e);
+      return;
+    }
+    if (!item) return;
+    const video = isVideo(item);
+    setBusy(true);
+    setProgress(video ? 0 : null);
+    try {
+      const { markdown } = await uploadMedia(item, video ? setProgress : undefined);
+      onInsert(markdown);
+      if (video) Alert.alert(tr.media.videoUploaded);
+    } catch (e) {
+      showUploadError(e);
+    } finally {
+      setBusy(false);
+      setProgress(null);
+    }
+  };
+
+  const pickFile = async () => {
+    let file: DocumentPicker.DocumentPickerAsset | undefined;
+    try {
+      const result = await DocumentPicker.getDocumentAsync({ type: FILE_TYPES, copyToCacheDirectory: true });
+      file = result.canceled ? undefined : result.assets?.[0];
+    } catch (e) {
+      showUploadError(e);
+      return;
+    }
+    if (!file) return;
+    setBusy(true);
+    try {
+      const { markdown } = await uploadAttachment({
+        uri: file.uri,
+        name: file.name,
+        mimeType: file.mimeType,
+      });
+      onInsert(markdown);
+      Alert.alert(tr.attachments.uploaded);
+    } catch (e) {
+      showUploadError(e);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const choose = () => {
+    if (!canAttachFiles && !canSearchGifs) {
+      void pick();
+      return;
+    }
+    const buttons: AlertButton[] = [{ text: tr.actions.cancel, style: 'cancel' }];
+    if (canAttachFiles) buttons.push({ text: tr.attachments.add, onPress: () => void pickFile() });
+    if (canSearchGifs) buttons.push({ text: tr.gifs.title, onPress: () => setGifOpen(true) });
+    buttons.push({ text: tr.attachments.media, onPress: () => void pick() });
+    Alert.alert(tr.attachments.chooseTitle, canAttachFiles ? tr.attachments.hint : undefined, buttons);
+  };
+
+  const icon = isBusy ? (
+    <ActivityIndicator size="small" color={colors.primary} />
+  ) : (
+    <Ionicons name="image-outline" size={compact ? 20 : 18} color={colors.fg} />
+  );
+  const label = !isBusy
+    ? tr.media.add
+    : progress !== null
+      ? tr.media.uploadingPercent(progress)
+      : tr.media.uploading;
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr.media.add}
+        accessibilityState={{ disabled: isBusy, busy: isBusy }}
+        disabled={isBusy}
+        onPress={choose}
+        style={[compact ? styles.round : styles.row, { backgroundColor: colors.muted }]}
+      >
+        {icon}
+        {compact ? null : <Text style={[styles.label, { color: colors.fg }]}>{label}</Text>}
+      </Pressable>
+      <GifPicker visible={isGifOpen} onClose={() => setGifOpen(false)} onInsert={onInsert} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    borderRadius: radius.lg,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  label: { fontFamily: fonts.semibold, fontSize: 14 },
+});

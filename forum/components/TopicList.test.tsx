@@ -1,0 +1,157 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, RefreshControl, Text } from 'react-native';
+
+import { light } from '@/foundation/theme';
+import { startTestServer, type RecordedRequest, type Reply, type TestServer } from '@/test/server';
+
+import { useTag } from '../queries';
+import { aTopic } from '../testing';
+import { renderForum } from '../testRender';
+import { TopicList } from './TopicList';
+
+const TAG = '/api/v1/etiketler/oyun';
+
+/** Two pages: topics 1-2 on the first, 3 on the second. */
+const pages: Record<string, Reply> = {
+  '1': {
+    json: {
+      data: [aTopic({ id: 1, title: 'Bir' }), aTopic({ id: 2, title: 'İki' })],
+      meta: { current_page: 1, last_page: 2 },
+    },
+  },
+  '2': { json: { data: [aTopic({ id: 3, title: 'Üç' })], meta: { current_page: 2, last_page: 2 } } },
+};
+const byPage = (req: RecordedRequest) => pages[String(req.query.page)];
+const onlyPage: Reply = {
+  json: { data: [aTopic({ id: 1, title: 'Bir' })], meta: { current_page: 1, last_page: 1 } },
+};
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset(() => ({ status: 404, json: {} })));
+
+function TagList({ emptyText }: { emptyText?: string }) {
+  const query = useTag('oyun');
+  return <TopicList query={query} header={<Text>Etiket başlığı</Text>} emptyText={emptyText} />;
+}
+
+const titles = () => screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel as string);
+const requested = () => server.requests.map((r) => r.url);
+const list = () => screen.UNSAFE_getByType(FlashList);
+const refresher = () => screen.UNSAFE_getByType(RefreshControl);
+
+// A short list reaches its end as soon as it is laid out, so a held next page may be asked for at once.
+async function showLoaded(answer: (req: RecordedRequest) => Reply = byPage) {
+  server.on('GET', TAG, answer);
+  await renderForum(<TagList />);
+  await screen.findByText('Bir');
+}
+
+describe('TopicList', () => {
+  it('shows only the loading view until the first page arrives', async () => {
+    server.on('GET', TAG, { ...pages['1'], delay: 300 });
+    await renderForum(<TagList />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('Etiket başlığı')).toBeNull();
+    await screen.findByText('Bir');
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('shows the error without the header, and its retry asks again', async () => {
+    server.on('GET', TAG, { status: 500, json: { message: 'Sunucu bakımda.' } });
+    await renderForum(<TagList />);
+    await screen.findByText('Sunucu bakımda.');
+    expect(screen.queryByText('Etiket başlığı')).toBeNull();
+
+    server.on('GET', TAG, onlyPage);
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    await screen.findByText('Bir');
+    expect(requested()).toEqual([`${TAG}?page=1`, `${TAG}?page=1`]);
+  });
+
+  it('shows the general text for an error answer without a message', async () => {
+    server.on('GET', TAG, { status: 502, text: '<html></html>' });
+    await renderForum(<TagList />);
+    expect(await screen.findByText('Bir şeyler ters gitti.')).toBeTruthy();
+  });
+
+  it.each([
+    ['the default text', undefined, 'Burada henüz konu yok.'],
+    ['the given text', 'Bu etikette konu yok.', 'Bu etikette konu yok.'],
+  ])('shows the header and then %s when every page is empty', async (_case, emptyText, shown) => {
+    server.on('GET', TAG, { json: { data: [], meta: { current_page: 1, last_page: 1 } } });
+    await renderForum(<TagList emptyText={emptyText} />);
+    await screen.findByText(shown);
+    const all = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
+    expect(all.indexOf('Etiket başlığı')).toBeLessThan(all.indexOf(shown));
+  });
+
+  it('shows the rows of every page in order, asking for the next page once at the end', async () => {
+    await showLoaded((req) => (req.query.page === '2' ? { ...pages['2'], delay: 300 } : pages['1']));
+    expect(titles()).toEqual(['Bir', 'İki']);
+    expect(list().props.onEndReachedThreshold).toBe(0.4);
+
+    act(() => list().props.onEndReached());
+    await waitFor(() =>
+      expect(screen.UNSAFE_getAllByType(ActivityIndicator).some((s) => s.props.color === light.primary)).toBe(
+        true,
+      ),
+    );
+    act(() => list().props.onEndReached());
+    await screen.findByText('Üç');
+
+    expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
+    expect(requested()).toEqual([`${TAG}?page=1`, `${TAG}?page=2`]);
+
+    // The last page is held: the end asks for nothing more.
+    act(() => list().props.onEndReached());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requested()).toHaveLength(2);
+  });
+
+  it('refetches every held page on pull-to-refresh, showing the refresh mark meanwhile', async () => {
+    await showLoaded();
+    act(() => list().props.onEndReached());
+    await screen.findByText('Üç');
+    server.reset();
+    expect(refresher().props.refreshing).toBe(false);
+
+    server.on('GET', TAG, (req) => ({ ...byPage(req), delay: 200 }));
+    act(() => refresher().props.onRefresh());
+    await waitFor(() => expect(refresher().props.refreshing).toBe(true));
+    expect(refresher().props.colors).toEqual([light.primary]);
+    await waitFor(() => expect(refresher().props.refreshing).toBe(false));
+    expect(requested()).toEqual([`${TAG}?page=1`, `${TAG}?page=2`]);
+    expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
+  });
+
+  it('replaces the held rows by the error view when the next page fails, and its retry fetches every page', async () => {
+    await showLoaded((req) =>
+      req.query.page === '2'
+        ? { status: 500, json: { message: 'Sayfa alınamadı.' }, delay: 150 }
+        : byPage(req),
+    );
+    act(() => list().props.onEndReached());
+    await screen.findByText('Sayfa alınamadı.');
+    expect(titles()).toEqual([]);
+
+    server.reset();
+    server.on('GET', TAG, byPage);
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    await screen.findByText('Üç');
+    expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
+  });
+
+  it('replaces the held rows by the error view when a refresh fails', async () => {
+    await showLoaded(() => onlyPage);
+    server.on('GET', TAG, { status: 503, json: { message: 'Yenilenemedi.' } });
+    act(() => refresher().props.onRefresh());
+    await screen.findByText('Yenilenemedi.');
+    expect(titles()).toEqual([]);
+    expect(screen.queryByText('Etiket başlığı')).toBeNull();
+  });
+});

@@ -1,0 +1,140 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import {
+  getCategories,
+  getCategoryPage,
+  getFeedPage,
+  getProfilePage,
+  getTagPage,
+  getTopicPage,
+  searchTopics,
+} from './calls';
+import type {
+  CategoriesAnswer,
+  CategoryNode,
+  CategoryParams,
+  FeedFilters,
+  GameOption,
+  PageMeta,
+  ProfileTabKey,
+  ReplyOrder,
+} from './types';
+
+/** The number of the page after this one, or undefined at the end of the list (also without `meta`). */
+export function nextPage(page: { meta?: PageMeta | null } | null | undefined): number | undefined {
+  const meta = page?.meta;
+  if (!meta) return undefined;
+  return meta.current_page < meta.last_page ? meta.current_page + 1 : undefined;
+}
+
+/** A left-out filter stays out of the key, exactly as it stays out of the request. */
+const feedFilters = ({ sirala, akis }: FeedFilters): FeedFilters => (akis ? { sirala, akis } : { sirala });
+
+export const feedKeys = {
+  all: ['feed'] as const,
+  list: (filters: FeedFilters) => ['feed', feedFilters(filters)] as const,
+};
+
+export const categoryKeys = {
+  tree: ['categories'] as const,
+  category: (slug: string) => ['category', slug] as const, // every sort of one category
+  list: (slug: string, params: CategoryParams) => ['category', slug, { sirala: params.sirala }] as const,
+};
+
+export const topicKeys = {
+  all: ['topic'] as const,
+  topic: (id: string) => ['topic', id] as const, // every reply order of one topic
+  pages: (id: string, order: ReplyOrder) => ['topic', id, order] as const,
+};
+
+export const searchKeys = {
+  all: ['search'] as const,
+  text: (text: string) => ['search', text] as const,
+};
+
+export const tagKeys = {
+  all: ['tag'] as const,
+  tag: (slug: string) => ['tag', slug] as const,
+};
+
+export const profileKeys = {
+  all: ['profile'] as const,
+  user: (username: string) => ['profile', username] as const, // both tabs of one member
+  tab: (username: string, tab: ProfileTabKey) => ['profile', username, tab] as const,
+};
+
+const CATEGORIES_STALE_MS = 300_000;
+const SEARCH_MIN_LENGTH = 2;
+
+export const useFeed = (filters: FeedFilters) => {
+  const clean = feedFilters(filters);
+  return useInfiniteQuery({
+    queryKey: feedKeys.list(clean),
+    queryFn: ({ pageParam }) => getFeedPage(clean, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+  });
+};
+
+export const useCategories = () =>
+  useQuery({ queryKey: categoryKeys.tree, queryFn: getCategories, staleTime: CATEGORIES_STALE_MS });
+
+/** The games of the team form: the children of the root whose slug is `oyun`. */
+export function gamesOf(roots: CategoryNode[] | null | undefined): GameOption[] {
+  const games = roots?.find((root) => root.slug === 'oyun');
+  return (games?.children ?? []).map(({ id, name }) => ({ id, name }));
+}
+
+const selectGames = (answer: CategoriesAnswer) => gamesOf(answer?.data);
+
+/** Shares the cached category tree; the data is the list of games (empty without an `oyun` root). */
+export const useGames = () =>
+  useQuery({
+    queryKey: categoryKeys.tree,
+    queryFn: getCategories,
+    staleTime: CATEGORIES_STALE_MS,
+    select: selectGames,
+  });
+
+export const useCategory = (slug: string, params: CategoryParams) =>
+  useInfiniteQuery({
+    queryKey: categoryKeys.list(slug, params),
+    queryFn: ({ pageParam }) => getCategoryPage(slug, params, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+  });
+
+export const useTopic = (id: string, order: ReplyOrder) =>
+  useInfiniteQuery({
+    queryKey: topicKeys.pages(id, order),
+    queryFn: ({ pageParam }) => getTopicPage(id, order, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last) => nextPage(last?.replies),
+  });
+
+export const useSearch = (text: string) =>
+  useInfiniteQuery({
+    queryKey: searchKeys.text(text),
+    queryFn: ({ pageParam }) => searchTopics(text, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+    enabled: text.trim().length >= SEARCH_MIN_LENGTH,
+  });
+
+export const useTag = (slug: string) =>
+  useInfiniteQuery({
+    queryKey: tagKeys.tag(slug),
+    queryFn: ({ pageParam }) => getTagPage(slug, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+  });
+
+// No retry: a refused (private) profile must show its error at once.
+export const useProfile = (username: string, tab: ProfileTabKey) =>
+  useInfiniteQuery({
+    queryKey: profileKeys.tab(username, tab),
+    queryFn: ({ pageParam }) => getProfilePage(username, tab, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+    retry: false,
+  });

@@ -1,0 +1,66 @@
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { api } from '@/foundation/session/api';
+import { startTestServer, type TestServer } from '@/test/server';
+
+import { useAccount, useRefreshAccount } from './account';
+
+let server: TestServer;
+let client: QueryClient;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset(() => ({ json: {} }));
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 30_000 } } });
+});
+afterEach(() => client.clear());
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const gets = (path: string) => server.requests.filter((r) => r.method === 'GET' && r.path === path);
+const anAccount = (name: string) => ({ account: { name }, settings: {}, options: {}, texts: {}, blocked: [], game_profiles: [] });
+
+describe('account reader', () => {
+  it('two screens mounted at once share one GET /hesap under the key account', async () => {
+    server.on('GET', '/api/v1/hesap', { json: anAccount('Ada') });
+    const { result } = renderHook(() => ({ hub: useAccount(), screen: useAccount() }), { wrapper });
+    await waitFor(() => expect(result.current.screen.data?.account.name).toBe('Ada'));
+    expect(result.current.hub.data?.account.name).toBe('Ada');
+    expect(gets('/api/v1/hesap')).toHaveLength(1);
+    expect(server.last()).toEqual({ method: 'GET', path: '/api/v1/hesap', query: {}, body: undefined });
+    expect(client.getQueryData(['account'])).toEqual(anAccount('Ada'));
+  });
+
+  it('after a save, the refresh resolves only once the account and the member are both read again', async () => {
+    let name = 'Ada';
+    server.on('GET', '/api/v1/hesap', () => ({ json: anAccount(name), delay: 30 }));
+    server.on('GET', '/api/v1/ben', { json: { user: { id: 1 } }, delay: 120 });
+    const { result } = renderHook(
+      () => ({
+        account: useAccount(),
+        me: useQuery({ queryKey: ['me'], queryFn: () => api('/ben') }),
+        refresh: useRefreshAccount(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.account.isSuccess && result.current.me.isSuccess).toBe(true));
+
+    name = 'Ada Yeni';
+    let done = false;
+    await act(async () => {
+      const refreshing = result.current.refresh().then(() => {
+        done = true;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 70));
+      // The account is back; the member is still on its way.
+      expect(gets('/api/v1/hesap')).toHaveLength(2);
+      expect(done).toBe(false);
+      await refreshing;
+    });
+    expect(gets('/api/v1/ben')).toHaveLength(2);
+    expect(client.getQueryData<{ account: { name: string } }>(['account'])?.account.name).toBe('Ada Yeni');
+  });
+});

@@ -1,0 +1,58 @@
+export { seg } from './segment';
+export { login, twoFactor, register } from './auth';
+export type { LoginBody, LoginResult, TokenResult, RegisterForm } from './auth';
+export {
+  createTopic,
+  reply,
+  updateTopic,
+  deleteTopic,
+  toggleSave,
+  toggleSubscribe,
+  markSolution,
+  clearSolution,
+  votePoll,
+  toggleCategoryFollow,
+  vote,
+  react,
+  report,
+  quotePost,
+  updatePost,
+  deletePost,
+} from './forum';
+export type {
+  ActionResult,
+  CreateTopicBody,
+  UpdateTopicBody,
+  VoteValue,
+  VoteResult,
+  QuoteResult,
+  ReportReasonKey,
+} from './forum';
+export { toggleUserFollow, sendFriendRequest, removeFriend, block, unblock } from './members';
+export { deviceName, deviceLabel } from './deviceName';
+export { topicIdFromRedirect } from './redirect';
+export { adminAction, useAdmin, useAdminPages, useAdminRefresh, adminKeys, nextAdminPage } from './admin';
+export type { StaffPath, StaffQuery, StaffMethod, PageMeta, PagedList } from './admin';
+export { useAccount, useRefreshAccount, accountApi, accountKeys, imageParts } from './account';
+export type {
+  AccountData,
+  AccountInfo,
+  AccountSettings,
+  AccountOptions,
+  AccountMember,
+  GameRef,
+  GameProfile,
+  ServerTexts,
+  LabelMap,
+  UploadFile,
+  ImageKind,
+  ImagePart,
+  PasswordBody,
+  PrivacySettings,
+  PrivacyBody,
+  ThemeChoice,
+  TwoFactorSetup,
+  RecoveryCodes,
+} from './account';
+export { fill, decimalComma, tierMultiplier, plainNumber } from './fill';
+export type { FillValue } from './fill';

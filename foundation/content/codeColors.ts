@@ -1,0 +1,29 @@
+export type CodeColorKey = 'keyword' | 'type' | 'value' | 'number' | 'comment' | 'property' | 'attribute';
+
+/** Colours of the server's `hl-…` code classes, one set per colour scheme. */
+export const CODE_COLORS: { light: Record<CodeColorKey, string>; dark: Record<CodeColorKey, string> } = {
+  light: {
+    keyword: '#7c3aed',
+    type: '#0369a1',
+    value: '#047857',
+    number: '#b45309',
+    comment: '#6b7280',
+    property: '#1d4ed8',
+    attribute: '#be185d',
+  },
+  dark: {
+    keyword: '#c4b5fd',
+    type: '#7dd3fc',
+    value: '#86efac',
+    number: '#fdba74',
+    comment: '#8b8d96',
+    property: '#93c5fd',
+    attribute: '#f9a8d4',
+  },
+};
+
+/** The colour of a class key in the active scheme; none for keys outside the table ("constructor" included). */
+export function codeColor(key: string, isDark: boolean): string | undefined {
+  const set = isDark ? CODE_COLORS.dark : CODE_COLORS.light;
+  return Object.prototype.hasOwnProperty.call(set, key) ? set[key as CodeColorKey] : undefined;
+}

@@ -1,0 +1,96 @@
+import { router } from 'expo-router';
+
+import { startTestServer, type TestServer } from '@/test/server';
+import { webBrowser } from '@/test/mocks/webBrowser';
+
+import { openLink } from './links';
+
+let server: TestServer;
+let site: string;
+let push: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  site = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  push = jest.spyOn(router, 'push').mockImplementation(() => {});
+});
+afterEach(() => push.mockRestore());
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('openLink', () => {
+  it.each([
+    ['a topic post with query and anchor', '/konu/42-baslik?sayfa=2#yanit-7', '/konu/42'],
+    ['an absolute topic address on the site', 'SITE/konu/42', '/konu/42'],
+    ['a member, the name ending at the first other character', '/uye/ali.veli', '/uye/ali'],
+    ['a member with digits and underscore', '/uye/ali_99/rozetler', '/uye/ali_99'],
+    ['a tag, further segments dropped', '/etiket/oyun/sayfa/2', '/etiket/oyun'],
+    ['a tag kept percent-encoded', '/etiket/%C3%A7ay', '/etiket/%C3%A7ay'],
+    ['a category', '/kategori/rehberler?sirala=yeni', '/kategori/rehberler'],
+    ['a conversation', '/mesajlarim/5', '/mesajlar/5'],
+    ['an event', '/etkinlikler/9', '/etkinlikler/9'],
+  ])('%s pushes its screen', async (_case, url, route) => {
+    openLink(url.replace('SITE', site));
+    await flush();
+    expect(push.mock.calls).toEqual([[route]]);
+    expect(webBrowser.opened).toEqual([]);
+  });
+
+  it.each([
+    ['an upper-case member name', '/uye/Ali', 'SITE/uye/Ali'],
+    ['a conversation sub-page', '/mesajlarim/5/ayarlar', 'SITE/mesajlarim/5/ayarlar'],
+    ['the events list', '/etkinlikler', 'SITE/etkinlikler'],
+    ['an event with a trailing slash', '/etkinlikler/9/', 'SITE/etkinlikler/9/'],
+    ['a topic without an id', '/konu/baslik', 'SITE/konu/baslik'],
+    ['a site page without a screen', '/kurallar', 'SITE/kurallar'],
+    ['the empty text', '', 'SITE/'],
+    ['a topic on another host', 'https://baska.example/konu/42', 'https://baska.example/konu/42'],
+    [
+      'a foreign address with query and fragment',
+      'https://baska.example/a?b=1#c',
+      'https://baska.example/a?b=1#c',
+    ],
+  ])('%s opens the browser', async (_case, url, opened) => {
+    openLink(url.replace('SITE', site));
+    await flush();
+    expect(push).not.toHaveBeenCalled();
+    expect(webBrowser.opened).toEqual([opened.replace('SITE', site)]);
+  });
+
+  it.each([
+    ['another port of the site host', (port: number) => `http://127.0.0.1:${port + 1}/konu/42`],
+    ['a sub-domain of the site host', (port: number) => `http://www.127.0.0.1:${port}/konu/42`],
+  ])('treats %s as foreign', async (_case, address) => {
+    const url = address(Number(new URL(site).port));
+    openLink(url);
+    await flush();
+    expect(push).not.toHaveBeenCalled();
+    expect(webBrowser.opened).toEqual([url]);
+  });
+
+  it.each([
+    ['a mail address', 'mailto:ali@example.com'],
+    ['a telephone number', 'tel:+905551112233'],
+    ['another app', 'whatsapp://send?text=selam'],
+    ['script', 'javascript:alert(1)'],
+  ])('%s does nothing', async (_case, url) => {
+    openLink(url);
+    await flush();
+    expect(push).not.toHaveBeenCalled();
+    expect(webBrowser.opened).toEqual([]);
+  });
+
+  it('swallows a failing router and a failing browser', async () => {
+    push.mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    webBrowser.fail = true;
+    expect(() => openLink('/konu/1')).not.toThrow();
+    expect(() => openLink('https://baska.example/')).not.toThrow();
+    await flush();
+    expect(webBrowser.opened).toEqual(['https://baska.example/']);
+  });
+});

@@ -1,0 +1,75 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fonts, useTheme, type ThemeColors } from '@/foundation/theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger';
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => unknown;
+  variant?: ButtonVariant;
+  /** Shows a spinner in place of the icon and blocks taps, at full opacity. */
+  loading?: boolean;
+  /** Dims the button and blocks taps. */
+  disabled?: boolean;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  style?: StyleProp<ViewStyle>;
+};
+
+const WHITE = '#ffffff';
+
+const variants: Record<ButtonVariant, (c: ThemeColors) => { bg: string; fg: string; border?: string }> = {
+  primary: (c) => ({ bg: c.primary, fg: WHITE }),
+  danger: (c) => ({ bg: c.danger, fg: WHITE }),
+  secondary: (c) => ({ bg: c.surface, fg: c.fg, border: c.line }),
+};
+
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  loading = false,
+  disabled = false,
+  icon,
+  style,
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const look = variants[variant](colors);
+  const blocked = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: blocked, busy: loading }}
+      disabled={blocked}
+      onPress={onPress ? () => onPress() : undefined}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: look.bg, opacity: disabled ? 0.5 : pressed ? 0.85 : 1 },
+        look.border ? { borderWidth: 1, borderColor: look.border } : null,
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator testID="button-spinner" color={look.fg} />
+      ) : icon ? (
+        <Ionicons name={icon} size={18} color={look.fg} />
+      ) : null}
+      <Text style={[styles.title, { color: look.fg }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    borderRadius: 999,
+  },
+  title: { fontFamily: fonts.semibold, fontSize: 15 },
+});

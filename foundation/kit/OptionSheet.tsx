@@ -1,0 +1,70 @@
+import { useContext } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+
+import type { SheetOption } from './optionTypes';
+
+/** How long a sheet takes to slide away. */
+export const SHEET_CLOSE_MS = 250;
+
+/**
+ * For a sheet entry that opens an alert, a prompt or another sheet: one modal must not open while
+ * the sheet is still closing, so the entry waits until it is gone. Gives a function that cancels.
+ */
+export function afterSheet(open: () => void): () => void {
+  const timer = setTimeout(open, SHEET_CLOSE_MS);
+  return () => clearTimeout(timer);
+}
+
+type Props = { visible: boolean; title?: string | null; options: readonly SheetOption[]; onClose: () => void };
+
+/** The bottom sheet of a screen's more button. A row closes the sheet, then runs its action at once. */
+export function OptionSheet({ visible, title, options, onClose }: Props) {
+  const { colors } = useTheme();
+  // Outside a safe-area provider (a bare test render) there is no inset to keep clear.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.frame}>
+        <Pressable testID="option-sheet-backdrop" accessibilityLabel={tr.actions.cancel} onPress={onClose} style={styles.backdrop} />
+        <View style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 8 + bottom }]}>
+          {title ? <Text style={[styles.title, { color: colors.fgMuted }]}>{title}</Text> : null}
+          {options.map((option) => (
+            <Pressable
+              key={option.label}
+              accessibilityRole="button"
+              onPress={() => {
+                onClose();
+                option.onPress();
+              }}
+              style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
+            >
+              <Text style={[styles.label, { color: option.destructive ? colors.danger : colors.fg }]}>{option.label}</Text>
+            </Pressable>
+          ))}
+          <View style={[styles.rule, { backgroundColor: colors.line }]} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
+          >
+            <Text style={[styles.cancel, { color: colors.fgMuted }]}>{tr.actions.cancel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, paddingTop: 8 },
+  title: { fontFamily: fonts.semibold, fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
+  row: { paddingHorizontal: 20, paddingVertical: 14 },
+  label: { fontFamily: fonts.medium, fontSize: 15 },
+  rule: { height: 1 },
+  cancel: { fontFamily: fonts.semibold, fontSize: 15 },
+});

@@ -1,0 +1,96 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/build/react-navigation/core';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { AccountData } from '@/foundation/calls/account';
+import { ThemeProvider } from '@/foundation/theme';
+import { startTestServer, type TestServer } from '@/test/server';
+
+import { SectionScreen } from './SectionScreen';
+
+let server: TestServer;
+let client: QueryClient;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset(() => ({ json: {} }));
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => client.clear());
+
+const anAccount = (name: string) => ({
+  account: { name, email: 'ada@ornek.tr' },
+  texts: { account: { profile_heading: 'Kimlik bilgileri', profile_lead: 'Adın ve e-posta adresin.' } },
+});
+
+const Providers = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <ThemeProvider>{children}</ThemeProvider>
+  </QueryClientProvider>
+);
+
+function IdentitySection({ lead = true }: { lead?: boolean }) {
+  return (
+    <SectionScreen
+      title={(a) => a.texts.account?.profile_heading}
+      lead={lead ? (a) => a.texts.account?.profile_lead : undefined}
+    >
+      {(a: AccountData) => <Text>Form: {a.account.name}</Text>}
+    </SectionScreen>
+  );
+}
+
+const hesapGets = () => server.requests.filter((r) => r.method === 'GET' && r.path === '/api/v1/hesap');
+
+describe('SectionScreen', () => {
+  it('shows the spinner until the record arrives, then the card with heading, lead and body', async () => {
+    server.on('GET', '/api/v1/hesap', { json: anAccount('Ada'), delay: 60 });
+    render(<IdentitySection />, { wrapper: Providers });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(await screen.findByText('Form: Ada')).toBeTruthy();
+    expect(screen.getByText('Kimlik bilgileri')).toBeTruthy();
+    expect(screen.getByText('Adın ve e-posta adresin.')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(server.last()).toEqual({ method: 'GET', path: '/api/v1/hesap', query: {}, body: undefined });
+  });
+
+  it('shows the failure with a retry that reads the record again', async () => {
+    server.on('GET', '/api/v1/hesap', { status: 500, json: { message: 'Hesap okunamadı.' } });
+    render(<IdentitySection lead={false} />, { wrapper: Providers });
+    expect(await screen.findByText('Hesap okunamadı.')).toBeTruthy();
+
+    server.on('GET', '/api/v1/hesap', { json: anAccount('Ada') });
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    expect(await screen.findByText('Form: Ada')).toBeTruthy();
+    expect(hesapGets()).toHaveLength(2);
+    expect(screen.queryByText('Adın ve e-posta adresin.')).toBeNull();
+  });
+
+  it('a failed refetch replaces a form already shown', async () => {
+    server.on('GET', '/api/v1/hesap', { json: anAccount('Ada') });
+    render(<IdentitySection />, { wrapper: Providers });
+    await screen.findByText('Form: Ada');
+
+    server.on('GET', '/api/v1/hesap', { status: 503, json: { message: 'Bakımdayız.' } });
+    await act(() => client.refetchQueries({ queryKey: ['account'] }));
+    await waitFor(() => expect(screen.getByText('Bakımdayız.')).toBeTruthy());
+    expect(screen.queryByText('Form: Ada')).toBeNull();
+  });
+
+  it('titles the screen\'s header with the heading', async () => {
+    server.on('GET', '/api/v1/hesap', { json: anAccount('Ada') });
+    const setOptions = jest.fn();
+    render(
+      <NavigationContext.Provider value={{ setOptions } as never}>
+        <IdentitySection />
+      </NavigationContext.Provider>,
+      { wrapper: Providers },
+    );
+    await screen.findByText('Form: Ada');
+    expect(setOptions).toHaveBeenLastCalledWith({ title: 'Kimlik bilgileri' });
+  });
+});

@@ -1,0 +1,62 @@
+import { NavigationContext } from 'expo-router/build/react-navigation/core';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAccount, type AccountData } from '@/foundation/calls/account';
+import { ApiError } from '@/foundation/session/api';
+import { fonts, useTheme } from '@/foundation/theme';
+
+import { Card } from './Card';
+import { ErrorView } from './ErrorView';
+import { Loading } from './Loading';
+
+type Props = {
+  title: (account: AccountData) => string | null | undefined;
+  lead?: (account: AccountData) => string | null | undefined;
+  children: (account: AccountData) => ReactNode;
+};
+
+/** The frame of every account screen: the shared account record, its states, and one card. */
+export function SectionScreen({ title, lead, children }: Props) {
+  const account = useAccount();
+  // Error before data: a failed refetch must replace the stale form, not hide under it.
+  if (account.isError) {
+    const message = account.error instanceof ApiError ? account.error.message : undefined;
+    return <ErrorView message={message} onRetry={() => account.refetch()} />;
+  }
+  if (!account.data) return <Loading />;
+  return (
+    <Section heading={title(account.data) ?? ''} lead={lead?.(account.data)}>
+      {children(account.data)}
+    </Section>
+  );
+}
+
+function Section({ heading, lead, children }: { heading: string; lead?: string | null; children: ReactNode }) {
+  const { colors } = useTheme();
+  // Outside a navigator (a screen rendered on its own) there is no header to title.
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    navigation?.setOptions({ title: heading });
+  }, [navigation, heading]);
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Card style={styles.card}>
+          <Text style={[styles.heading, { color: colors.fg }]}>{heading}</Text>
+          {lead ? <Text style={[styles.lead, { color: colors.fgMuted }]}>{lead}</Text> : null}
+          {children}
+        </Card>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+  card: { padding: 16, gap: 12 },
+  heading: { fontFamily: fonts.display, fontSize: 18 },
+  lead: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,54 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { fonts, useTheme } from '@/foundation/theme';
+
+/**
+ * Keys to labels, in display order. Pass pairs when a key looks like a number: an object lists such
+ * keys first, whatever order they were written in.
+ */
+export type SegmentItems<K extends string> = Readonly<Record<K, string>> | readonly (readonly [K, string])[];
+
+export type SegmentedProps<K extends string> = {
+  items: SegmentItems<K>;
+  value: NoInfer<K>;
+  onChange: (key: K) => void;
+};
+
+const entriesOf = <K extends string>(items: SegmentItems<K>) =>
+  (Array.isArray(items) ? items : Object.entries(items)) as readonly (readonly [K, string])[];
+
+/** A row of tabs that scrolls sideways; the caller holds the selection. */
+export function Segmented<K extends string>({ items, value, onChange }: SegmentedProps<K>) {
+  const { colors } = useTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.track, { backgroundColor: colors.tabs }]}
+      contentContainerStyle={styles.row}
+    >
+      {entriesOf(items).map(([key, label]) => {
+        const selected = key === value;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onChange(key)}
+            style={[styles.segment, selected && { backgroundColor: colors.tabActive }]}
+          >
+            <Text style={[styles.label, { color: selected ? colors.fg : colors.fgMuted }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // flexGrow 0: a horizontal scroll view would otherwise take all the height of a column.
+  track: { flexGrow: 0, borderRadius: 999 },
+  row: { padding: 4, gap: 4 },
+  segment: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 9 },
+  label: { fontFamily: fonts.semibold, fontSize: 13 },
+});

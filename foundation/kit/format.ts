@@ -1,0 +1,64 @@
+// No imports: the time-zone tests load this file on its own in a fresh Node process.
+
+const MONTHS = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
+
+// Engines differ on what Date.parse accepts beyond the basic form (the server sends six fractional
+// digits), so ISO 8601 is read here.
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** Milliseconds since the epoch, or NaN for a text that is not a date-time. */
+export function parseDateTime(text: string): number {
+  const m = ISO.exec(text.trim());
+  if (!m) return Date.parse(text);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  // A text without a zone (a bare date, too) is the phone's local time, so a date shows as written.
+  if (!zone) return new Date(...fields).getTime();
+  const utc = Date.UTC(...fields);
+  if (zone.toUpperCase() === 'Z') return utc;
+  const sign = zone[0] === '-' ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0');
+  return utc - sign * offset * 60_000;
+}
+
+/** "5 Oca 2026" in the phone's local time; "" when absent or not a date-time. */
+export function shortDate(text: string | null | undefined): string {
+  if (!text) return '';
+  const time = parseDateTime(text);
+  if (Number.isNaN(time)) return '';
+  const date = new Date(time);
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** Turkish relative time ("az önce", "5 dk önce" …); a week or more gives the date. */
+export function timeAgo(text: string | null | undefined): string {
+  if (!text) return '';
+  const time = parseDateTime(text);
+  if (Number.isNaN(time)) return '';
+  const s = Math.max(0, Math.floor((Date.now() - time) / 1000));
+  if (s < 60) return 'az önce';
+  const m = Math.floor(s / 60);
+  if (m < 60) return `${m} dk önce`;
+  const h = Math.floor(m / 60);
+  if (h < 24) return `${h} sa önce`;
+  const d = Math.floor(h / 24);
+  if (d < 7) return `${d} gün önce`;
+  return shortDate(text);
+}
+
+/** Digits grouped by "." from the right, minus kept ("-1.250"); a fraction follows after ",". */
+export function formatNumber(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const abs = Math.abs(value);
+  const whole = BigInt(Math.trunc(abs)).toString();
+  const fraction = String(abs).split('.')[1];
+  let grouped = '';
+  for (let end = whole.length; end > 0; end -= 3) {
+    const group = whole.slice(Math.max(0, end - 3), end);
+    grouped = grouped ? `${group}.${grouped}` : group;
+  }
+  return `${value < 0 ? '-' : ''}${grouped}${fraction ? `,${fraction}` : ''}`;
+}

@@ -1,0 +1,49 @@
+import { Alert } from 'react-native';
+
+import { ApiError } from '@/foundation/session/api';
+import { tr } from '@/foundation/theme/tr';
+
+const messageOf = (answer: unknown): string | undefined => {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const message = (answer as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+/**
+ * Runs a one-tap write and tells the member how it went. Resolves true on success, false after a
+ * failure (which it has alerted); never rejects.
+ */
+export async function runAdmin(action: () => Promise<unknown>, after?: () => unknown): Promise<boolean> {
+  try {
+    const message = messageOf(await action());
+    if (message) Alert.alert(message);
+    const follow = after?.();
+    // The after-step (as a rule a refresh) runs on its own; its failure shows in the refreshed screen.
+    if (follow instanceof Promise) follow.catch(() => {});
+    return true;
+  } catch (e) {
+    const text = e instanceof ApiError && e.message ? e.message : tr.common.error;
+    Alert.alert(tr.common.error, text);
+    return false;
+  }
+}
+
+/** Asks first; only the confirm button, labelled like the question, sends the write. */
+export function confirmAdmin(
+  title: string,
+  message: string,
+  action: () => Promise<unknown>,
+  after?: () => unknown,
+  destructive = true,
+): void {
+  Alert.alert(title, message, [
+    { text: tr.actions.cancel, style: 'cancel' },
+    {
+      text: title,
+      style: destructive ? 'destructive' : 'default',
+      onPress: () => {
+        void runAdmin(action, after);
+      },
+    },
+  ]);
+}

@@ -1,0 +1,21 @@
+// Our own tables, so the phone and Node case the same way whatever locale data the engine carries.
+const upperTable: Record<string, string> = { i: 'İ', ı: 'I' };
+const lowerTable: Record<string, string> = { İ: 'i', I: 'ı' };
+
+const mapChars = (text: string, table: Record<string, string>, rest: (c: string) => string) => {
+  let out = '';
+  for (const c of text) out += table[c] ?? rest(c);
+  return out;
+};
+
+/** Upper-cases by Turkish rules: i → İ, ı → I. */
+export const upperTr = (text: string): string => mapChars(text, upperTable, (c) => c.toUpperCase());
+
+/** Lower-cases by Turkish rules: İ → i, I → ı. */
+export const lowerTr = (text: string): string => mapChars(text, lowerTable, (c) => c.toLowerCase());
+
+/** The first character (a whole code point, so an emoji stays whole) of the trimmed text, upper-cased; "?" when there is none. */
+export function initialTr(text: string | null | undefined): string {
+  const first = (text ?? '').trim()[Symbol.iterator]().next();
+  return first.done ? '?' : upperTr(first.value);
+}

@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { asyncStorage, storedEntries, storeEntry } from '@/test/mocks/asyncStorage';
+import { secureStore } from '@/test/mocks/secureStore';
+import { startTestServer, type TestServer } from '@/test/server';
+
+import { api } from './api';
+import { removeAllDrafts } from './drafts';
+import { SessionProvider, useSession } from './SessionProvider';
+import { setToken } from './token';
+import type { SessionValue } from './types';
+
+describe('removeAllDrafts', () => {
+  it('removes every draft entry and nothing else', async () => {
+    storeEntry('talvex-taslak:yeni-konu', '{"title":"a"}');
+    storeEntry('talvex-taslak:dm-12', '{"draft":"selam"}');
+    storeEntry('talvex.ayar', '1');
+    storeEntry('baska-taslak:x', '{}');
+    await removeAllDrafts();
+    expect(storedEntries()).toEqual({ 'talvex.ayar': '1', 'baska-taslak:x': '{}' });
+  });
+
+  it('resolves when the store fails', async () => {
+    storeEntry('talvex-taslak:yanit-1', '{"draft":"a"}');
+    asyncStorage.fail = true;
+    await expect(removeAllDrafts()).resolves.toBeUndefined();
+    expect(storedEntries()).toEqual({ 'talvex-taslak:yanit-1': '{"draft":"a"}' });
+  });
+});
+
+describe('drafts at the end of a session', () => {
+  let server: TestServer;
+  let session: SessionValue;
+  function Probe() {
+    session = useSession();
+    return null;
+  }
+
+  beforeAll(async () => {
+    server = await startTestServer(() => ({ json: {} }));
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    server.reset(() => ({ json: {} }));
+    server.on('GET', '/api/v1/ben', (req) =>
+      req.headers.authorization === 'Bearer uye-anahtari'
+        ? { json: { user: { id: 3, username: 'ali', name: 'Ali' } } }
+        : { status: 401, json: { message: 'Unauthenticated.' } },
+    );
+    await setToken('uye-anahtari');
+    storeEntry('talvex-taslak:yeni-konu', '{"title":"Yarım"}');
+    storeEntry('talvex-taslak:dm-4', '{"draft":"özel mesaj"}');
+    storeEntry('talvex.tercih', 'x');
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    render(
+      <QueryClientProvider client={client}>
+        <SessionProvider>
+          <Probe />
+        </SessionProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(session.me?.username).toBe('ali'));
+  });
+
+  it('removes every draft when the member signs out, after the token is gone', async () => {
+    let tokenStoredMeanwhile: boolean | undefined;
+    jest.mocked(AsyncStorage.getAllKeys).mockImplementationOnce(async () => {
+      tokenStoredMeanwhile = secureStore.data.has('talvex.token');
+      return Object.keys(storedEntries());
+    });
+    await act(() => session.signOut());
+    expect(tokenStoredMeanwhile).toBe(false);
+    expect(session.signedIn).toBe(false);
+    expect(storedEntries()).toEqual({ 'talvex.tercih': 'x' });
+    expect(server.requests.filter((r) => r.path === '/api/v1/cikis')).toHaveLength(1);
+  });
+
+  it('keeps the drafts when the server ends the session', async () => {
+    server.on('GET', '/api/v1/konular/1', { status: 401, json: { message: 'Unauthenticated.' } });
+    await act(() => api('/konular/1').catch(() => {}));
+    await waitFor(() => expect(session.signedIn).toBe(false));
+    expect(Object.keys(storedEntries()).sort()).toEqual([
+      'talvex-taslak:dm-4',
+      'talvex-taslak:yeni-konu',
+      'talvex.tercih',
+    ]);
+  });
+});

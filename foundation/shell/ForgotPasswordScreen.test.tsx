@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { alerts } from '@/test/mocks/alert';
+import { setToken } from '@/foundation/session';
+import { startTestServer, type TestServer } from '@/test/server';
+
+import { input, renderAuth, settle } from './authTestRouter';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  // The token store keeps its memory copy between tests; each test starts signed out.
+  await setToken(null);
+  server.reset(() => ({ json: {} }));
+});
+
+const SEND = 'Sıfırlama bağlantısı gönder';
+const resets = () => server.requests.filter((r) => r.path === '/api/v1/sifremi-unuttum');
+
+async function openForgot(email?: string) {
+  renderAuth('/sifremi-unuttum');
+  await screen.findByText(SEND);
+  if (email !== undefined) fireEvent.changeText(input('E-posta adresi'), email);
+}
+
+describe('forgotten password', () => {
+  it('sends the trimmed address and shows the server message above the field', async () => {
+    server.on('POST', '/api/v1/sifremi-unuttum', { json: { message: 'Bağlantı gönderildi.' } });
+    await openForgot('  ayse@example.com ');
+    fireEvent.press(screen.getByText(SEND));
+    await screen.findByText('Bağlantı gönderildi.');
+    expect(resets().map((r) => ({ method: r.method, body: r.body }))).toEqual([
+      { method: 'POST', body: { email: 'ayse@example.com' } },
+    ]);
+    expect(input('E-posta adresi').props.value).toBe('  ayse@example.com ');
+    expect(alerts).toEqual([]);
+  });
+
+  it('clears the notice as soon as it sends again', async () => {
+    server.on('POST', '/api/v1/sifremi-unuttum', { json: { message: 'İlk gönderim.' } });
+    await openForgot('ayse@example.com');
+    fireEvent.press(screen.getByText(SEND));
+    await screen.findByText('İlk gönderim.');
+
+    server.on('POST', '/api/v1/sifremi-unuttum', { json: { message: 'İkinci gönderim.' }, delay: 300 });
+    fireEvent.press(screen.getByText(SEND));
+    await waitFor(() => expect(screen.queryByText('İlk gönderim.')).toBeNull());
+    expect(screen.queryByText('İkinci gönderim.')).toBeNull();
+    await screen.findByText('İkinci gönderim.');
+    expect(resets()).toHaveLength(2);
+  });
+
+  it('does not send an address of blanks', async () => {
+    await openForgot('   ');
+    expect(screen.getByText(SEND)).toBeDisabled();
+    fireEvent.press(screen.getByText(SEND));
+    await settle();
+    expect(resets()).toHaveLength(0);
+  });
+
+  it('shows an e-mail field error under the field without an alert', async () => {
+    server.on('POST', '/api/v1/sifremi-unuttum', {
+      status: 422,
+      json: { message: 'Hatalı adres.', errors: { email: ['Geçerli bir e-posta yaz.'] } },
+    });
+    await openForgot('ayse@');
+    fireEvent.press(screen.getByText(SEND));
+    await screen.findByText('Geçerli bir e-posta yaz.');
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal without field errors',
+      { status: 429, json: { message: 'Çok fazla deneme.' } },
+      'Çok fazla deneme.',
+    ],
+    ['an error page', { status: 500, text: '<html></html>' }, 'Bir şeyler ters gitti.'],
+  ])('alerts %s', async (_case, reply, message) => {
+    server.on('POST', '/api/v1/sifremi-unuttum', reply);
+    await openForgot('ayse@example.com');
+    fireEvent.press(screen.getByText(SEND));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message });
+  });
+});

@@ -1,0 +1,33 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { secureStore } from '@/test/mocks/secureStore';
+import { startTestServer, type TestServer } from '@/test/server';
+
+import { aMember, input } from './authTestRouter';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+it('signs in through the app’s guarded stack and lands on the feed', async () => {
+  server.reset(() => ({ json: {} }));
+  server.on('POST', '/api/v1/giris', { json: { token: 'tok-app' } });
+  server.on('GET', '/api/v1/ben', { json: { user: aMember() } });
+
+  const view = renderRouter('./screens', { initialUrl: '/' });
+  // Signed out, the guard sends the feed's address to the sign-in screen.
+  await screen.findByText('Tekrar hoş geldin', {}, { timeout: 10_000 });
+  expect(view.getPathname()).toBe('/giris');
+
+  fireEvent.changeText(input('E-posta adresi'), 'ayse@example.com');
+  fireEvent.changeText(input('Şifre'), 'gizli');
+  fireEvent.press(screen.getByText('Giriş yap'));
+
+  await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 10_000 });
+  expect(secureStore.data.get('talvex.token')).toBe('tok-app');
+  await waitFor(() => expect(server.requests.some((r) => r.path === '/api/v1/ben')).toBe(true));
+  expect(screen.queryByText('Tekrar hoş geldin')).toBeNull();
+});

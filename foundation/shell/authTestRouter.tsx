@@ -1,0 +1,88 @@
+// Test-only: the signed-out screens inside a guarded stack like the app's, over the real session.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { SessionProvider, useSession } from '@/foundation/session';
+import { ThemeProvider } from '@/foundation/theme';
+
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
+
+export const FEED_TEXT = 'feed-screen';
+
+const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
+
+/** Real time passes (the router's tests run on fake timers), so a request that was sent reaches the server. */
+export const settle = (ms = 80) =>
+  act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)));
+
+/** Fake time passes: every pending delay of the screen fires. */
+export const runTimers = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function GuardedStack() {
+  const { signedIn } = useSession();
+  return (
+    <Stack>
+      <Stack.Protected guard={signedIn}>
+        <Stack.Screen name="index" />
+      </Stack.Protected>
+      <Stack.Protected guard={!signedIn}>
+        <Stack.Screen name="giris" />
+        <Stack.Screen name="kayit" />
+        <Stack.Screen name="sifremi-unuttum" />
+      </Stack.Protected>
+    </Stack>
+  );
+}
+
+export function renderAuth(initialUrl: string) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  function Layout() {
+    return (
+      <ThemeProvider>
+        <QueryClientProvider client={queryClient}>
+          <SessionProvider>
+            <GuardedStack />
+          </SessionProvider>
+        </QueryClientProvider>
+      </ThemeProvider>
+    );
+  }
+  const result = renderRouter(
+    {
+      _layout: Layout,
+      index: () => <Text>{FEED_TEXT}</Text>,
+      giris: LoginScreen,
+      kayit: RegisterScreen,
+      'sifremi-unuttum': ForgotPasswordScreen,
+    },
+    { initialUrl },
+  );
+  return { ...result, queryClient };
+}
+
+/** The text input of the `Field` labelled `label`. */
+export const input = (label: string) => screen.getByLabelText(label);
+
+/** A member record as GET /ben answers it. */
+export const aMember = (over: Record<string, unknown> = {}) => ({
+  id: 7,
+  username: 'ayse',
+  name: 'Ayşe',
+  email: 'ayse@example.com',
+  email_verified: true,
+  role: 'member',
+  can_moderate: false,
+  can_attach_files: false,
+  can_search_gifs: false,
+  unread_conversations: 0,
+  unread_notifications: 0,
+  theme: null,
+  ...over,
+});

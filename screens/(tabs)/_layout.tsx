@@ -1,0 +1,5 @@
+import { TabsLayout } from '@/foundation/shell';
+
+export default function TabsRoute() {
+  return <TabsLayout />;
+}

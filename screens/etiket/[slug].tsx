@@ -1,0 +1,5 @@
+import { Placeholder } from '@/foundation/shell';
+
+export default function TagRoute() {
+  return <Placeholder />;
+}

@@ -1,0 +1,5 @@
+import { LoginScreen } from '@/foundation/shell';
+
+export default function LoginRoute() {
+  return <LoginScreen />;
+}

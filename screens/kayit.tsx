@@ -1,0 +1,5 @@
+import { RegisterScreen } from '@/foundation/shell';
+
+export default function RegisterRoute() {
+  return <RegisterScreen />;
+}

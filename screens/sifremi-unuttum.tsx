@@ -1,0 +1,5 @@
+import { ForgotPasswordScreen } from '@/foundation/shell';
+
+export default function ForgotPasswordRoute() {
+  return <ForgotPasswordScreen />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '@/foundation/shell';
+import { tr } from '@/foundation/theme';
+
+export default function TagsRoute() {
+  return <Placeholder title={tr.admin.menu.tags} />;
+}

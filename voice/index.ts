@@ -1,0 +1,2 @@
+export { VoiceProvider, useVoice, type VoiceValue } from './VoiceProvider';
+export { VoiceMini } from './VoiceMini';

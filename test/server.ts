@@ -77,7 +77,8 @@ const parseMultipart = (raw: Buffer, contentType: string): Part[] => {
       const part: Part = { name };
       if (filename !== undefined) part.filename = Buffer.from(filename, 'latin1').toString('utf8');
       if (type) part.type = type.trim();
-      if (filename === undefined) part.value = Buffer.from(rest.join('\r\n\r\n').replace(/\r\n$/, ''), 'latin1').toString('utf8');
+      if (filename === undefined)
+        part.value = Buffer.from(rest.join('\r\n\r\n').replace(/\r\n$/, ''), 'latin1').toString('utf8');
       return part;
     });
 };

@@ -12,6 +12,8 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-splash-screen', () => require('./mocks/platformUi').splashScreenModule);
 jest.mock('expo-system-ui', () => require('./mocks/platformUi').systemUiModule);
 jest.mock('@livekit/react-native', () => require('./mocks/livekit').livekitModule);
+jest.mock('expo-font', () => require('./mocks/fonts').fontsModule());
+beforeEach(() => require('./mocks/fonts').fonts.reset());
 
 installPhoneFormData();
 

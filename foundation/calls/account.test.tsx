@@ -19,9 +19,18 @@ beforeEach(() => {
 });
 afterEach(() => client.clear());
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
 const gets = (path: string) => server.requests.filter((r) => r.method === 'GET' && r.path === path);
-const anAccount = (name: string) => ({ account: { name }, settings: {}, options: {}, texts: {}, blocked: [], game_profiles: [] });
+const anAccount = (name: string) => ({
+  account: { name },
+  settings: {},
+  options: {},
+  texts: {},
+  blocked: [],
+  game_profiles: [],
+});
 
 describe('account reader', () => {
   it('two screens mounted at once share one GET /hesap under the key account', async () => {

@@ -85,7 +85,13 @@ export type ServerTexts = {
     | 'username_next'
   > & {
     fields?: Leaves<
-      'name' | 'username' | 'email' | 'current_password' | 'new_password' | 'password_hint' | 'password_confirmation'
+      | 'name'
+      | 'username'
+      | 'email'
+      | 'current_password'
+      | 'new_password'
+      | 'password_hint'
+      | 'password_confirmation'
     >;
     verify?: Leaves<'banner' | 'resend' | 'sent'>;
     two_factor?: Leaves<
@@ -112,7 +118,17 @@ export type ServerTexts = {
       | 'status_disabled'
     >;
     notifications?: Leaves<
-      'heading' | 'lead' | 'email_mode' | 'toggle_all_email' | 'kind' | 'site' | 'email' | 'email_hint' | 'digest' | 'digest_hint' | 'saved'
+      | 'heading'
+      | 'lead'
+      | 'email_mode'
+      | 'toggle_all_email'
+      | 'kind'
+      | 'site'
+      | 'email'
+      | 'email_hint'
+      | 'digest'
+      | 'digest_hint'
+      | 'saved'
     > & { email_modes?: LabelMap; email_mode_hints?: LabelMap; kinds?: LabelMap };
     privacy?: Leaves<
       | 'heading'
@@ -127,7 +143,9 @@ export type ServerTexts = {
     >;
     blocked?: Leaves<'heading' | 'lead' | 'empty'>;
     appearance?: Leaves<'heading' | 'lead'> & { themes?: Leaves<'light' | 'dark' | 'system'> };
-    delete?: Leaves<'heading' | 'lead' | 'admin_blocked' | 'delete_replies' | 'confirm_label' | 'submit' | 'confirm_js'> & {
+    delete?: Leaves<
+      'heading' | 'lead' | 'admin_blocked' | 'delete_replies' | 'confirm_label' | 'submit' | 'confirm_js'
+    > & {
       what?: string[];
     };
   };
@@ -233,7 +251,10 @@ export type PrivacySettings = {
   [key: string]: unknown;
 };
 
-export type PrivacyBody = Omit<PrivacySettings, 'show_online' | 'members_only_profile' | 'friends_private'> & {
+export type PrivacyBody = Omit<
+  PrivacySettings,
+  'show_online' | 'members_only_profile' | 'friends_private'
+> & {
   show_online: Flag;
   members_only_profile: Flag;
   friends_private: Flag;
@@ -282,14 +303,17 @@ export const accountApi = {
 
   removeImage: async (kind: ImageKind) => api<unknown>(`/hesap/${seg(kind)}`, { method: 'DELETE' }),
 
-  social: async (links: Record<string, string>) => api<unknown>('/hesap/baglantilar', { method: 'PUT', body: links }),
+  social: async (links: Record<string, string>) =>
+    api<unknown>('/hesap/baglantilar', { method: 'PUT', body: links }),
 
-  showcase: async (badges: string[]) => api<unknown>('/hesap/rozet-vitrini', { method: 'PUT', body: { badges } }),
+  showcase: async (badges: string[]) =>
+    api<unknown>('/hesap/rozet-vitrini', { method: 'PUT', body: { badges } }),
 
   saveGame: async (game: GameRef['id'], inGameName: string, rank: string) =>
     api<unknown>('/hesap/oyunlar', { method: 'POST', body: { game, in_game_name: inGameName, rank } }),
 
-  removeGame: async (id: GameProfile['id']) => api<unknown>(`/hesap/oyunlar/${seg(id)}`, { method: 'DELETE' }),
+  removeGame: async (id: GameProfile['id']) =>
+    api<unknown>(`/hesap/oyunlar/${seg(id)}`, { method: 'DELETE' }),
 
   notifications: async (
     site: Record<string, unknown>,

@@ -20,7 +20,9 @@ beforeEach(() => {
 });
 afterEach(() => client.clear());
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
 
 const page = (rows: number[], current: number, last: number, extra: object = {}) => ({
   data: rows.map((id) => ({ id })),
@@ -52,7 +54,10 @@ describe('useAdmin', () => {
   });
 
   it('reports a refusal through the error state', async () => {
-    server.on('GET', '/api/v1/yonetim/ayarlar', { status: 403, json: { message: 'Bu sayfa için yetkin yok.' } });
+    server.on('GET', '/api/v1/yonetim/ayarlar', {
+      status: 403,
+      json: { message: 'Bu sayfa için yetkin yok.' },
+    });
     const { result } = renderHook(() => useAdmin('/ayarlar'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);
@@ -67,11 +72,23 @@ describe('useAdminPages', () => {
         ? { json: page([1, 2], 1, 2, { counts: { yasakli: 3 } }) }
         : { json: page([3], 2, 2, { counts: { yasakli: 99 } }) },
     );
-    const { result } = renderHook(() => useAdminPages<{ id: number }, { counts: { yasakli: number } }>('/uyeler', { q: undefined, durum: 'yasakli' }), {
-      wrapper,
-    });
+    const { result } = renderHook(
+      () =>
+        useAdminPages<{ id: number }, { counts: { yasakli: number } }>('/uyeler', {
+          q: undefined,
+          durum: 'yasakli',
+        }),
+      {
+        wrapper,
+      },
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(server.last()).toEqual({ method: 'GET', path: '/api/v1/yonetim/uyeler', query: { durum: 'yasakli', page: '1' }, body: undefined });
+    expect(server.last()).toEqual({
+      method: 'GET',
+      path: '/api/v1/yonetim/uyeler',
+      query: { durum: 'yasakli', page: '1' },
+      body: undefined,
+    });
     expect(result.current.hasNextPage).toBe(true);
 
     act(() => result.current.loadMore());
@@ -112,7 +129,11 @@ describe('useAdminRefresh', () => {
     server.on('GET', '/api/v1/yonetim/eski', { json: { x: 1 } });
     await client.prefetchQuery({ queryKey: ['admin', '/eski', {}], queryFn: () => api('/yonetim/eski') });
     const { result } = renderHook(
-      () => ({ stats: useAdmin('/istatistikler'), list: useAdminPages('/uyeler'), refresh: useAdminRefresh() }),
+      () => ({
+        stats: useAdmin('/istatistikler'),
+        list: useAdminPages('/uyeler'),
+        refresh: useAdminRefresh(),
+      }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.stats.isSuccess && result.current.list.isSuccess).toBe(true));

@@ -5,9 +5,24 @@ describe('fill', () => {
     ['absent template', undefined, { max: 3 }, ''],
     ['null template', null, {}, ''],
     ['no values', 'En fazla :max oyun.', {}, 'En fazla :max oyun.'],
-    ['every occurrence', ':max oyun; :max dolunca ekleyemezsin.', { max: 5 }, '5 oyun; 5 dolunca ekleyemezsin.'],
-    ['unknown placeholder kept', ':tier için en fazla :max karakter', { max: 20 }, ':tier için en fazla 20 karakter'],
-    ['two names', ':tier için en fazla :max karakter', { tier: 'Talvex+', max: 20 }, 'Talvex+ için en fazla 20 karakter'],
+    [
+      'every occurrence',
+      ':max oyun; :max dolunca ekleyemezsin.',
+      { max: 5 },
+      '5 oyun; 5 dolunca ekleyemezsin.',
+    ],
+    [
+      'unknown placeholder kept',
+      ':tier için en fazla :max karakter',
+      { max: 20 },
+      ':tier için en fazla 20 karakter',
+    ],
+    [
+      'two names',
+      ':tier için en fazla :max karakter',
+      { tier: 'Talvex+', max: 20 },
+      'Talvex+ için en fazla 20 karakter',
+    ],
     ['a dollar pattern goes in literally', 'Ad: :name', { name: '$& ve $1 ve $$' }, 'Ad: $& ve $1 ve $$'],
     ['a null value as the empty text', 'Tarih: :date.', { date: null }, 'Tarih: .'],
     ['a decimal number', 'x:multiplier', { multiplier: 1.5 }, 'x1.5'],
@@ -36,9 +51,12 @@ describe('decimal comma', () => {
   });
 
   it('goes through fill as the shown text', () => {
-    expect(fill(':tier üyesi olarak puanların x:multiplier', { tier: 'Talvex++', multiplier: tierMultiplier(1.25) })).toBe(
-      'Talvex++ üyesi olarak puanların x1,25',
-    );
+    expect(
+      fill(':tier üyesi olarak puanların x:multiplier', {
+        tier: 'Talvex++',
+        multiplier: tierMultiplier(1.25),
+      }),
+    ).toBe('Talvex++ üyesi olarak puanların x1,25');
     expect(decimalComma(0.5)).toBe('0,5');
   });
 });

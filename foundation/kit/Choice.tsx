@@ -4,7 +4,11 @@ import { fonts, useTheme } from '@/foundation/theme';
 
 import { choiceKey, type ChoiceOption } from './optionTypes';
 
-type Props<V> = { options: readonly ChoiceOption<V>[]; value: NoInfer<V> | null | undefined; onChange: (value: V) => void };
+type Props<V> = {
+  options: readonly ChoiceOption<V>[];
+  value: NoInfer<V> | null | undefined;
+  onChange: (value: V) => void;
+};
 
 /** A wrapping row of chips; the chip whose value equals `value` exactly is selected. */
 export function Choice<V>({ options, value, onChange }: Props<V>) {

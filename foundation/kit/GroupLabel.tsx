@@ -11,7 +11,9 @@ export function GroupLabel({ children }: { children?: ReactNode }) {
   const parts = Children.toArray(children);
   const isText = parts.every((part) => typeof part === 'string' || typeof part === 'number');
   return (
-    <Text style={[styles.label, { color: colors.fgMuted }]}>{isText ? upperTr(parts.join('')) : children}</Text>
+    <Text style={[styles.label, { color: colors.fgMuted }]}>
+      {isText ? upperTr(parts.join('')) : children}
+    </Text>
   );
 }
 

@@ -18,7 +18,12 @@ export function afterSheet(open: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-type Props = { visible: boolean; title?: string | null; options: readonly SheetOption[]; onClose: () => void };
+type Props = {
+  visible: boolean;
+  title?: string | null;
+  options: readonly SheetOption[];
+  onClose: () => void;
+};
 
 /** The bottom sheet of a screen's more button. A row closes the sheet, then runs its action at once. */
 export function OptionSheet({ visible, title, options, onClose }: Props) {
@@ -28,7 +33,12 @@ export function OptionSheet({ visible, title, options, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable testID="option-sheet-backdrop" accessibilityLabel={tr.actions.cancel} onPress={onClose} style={styles.backdrop} />
+        <Pressable
+          testID="option-sheet-backdrop"
+          accessibilityLabel={tr.actions.cancel}
+          onPress={onClose}
+          style={styles.backdrop}
+        />
         <View style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 8 + bottom }]}>
           {title ? <Text style={[styles.title, { color: colors.fgMuted }]}>{title}</Text> : null}
           {options.map((option) => (
@@ -41,7 +51,9 @@ export function OptionSheet({ visible, title, options, onClose }: Props) {
               }}
               style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
             >
-              <Text style={[styles.label, { color: option.destructive ? colors.danger : colors.fg }]}>{option.label}</Text>
+              <Text style={[styles.label, { color: option.destructive ? colors.danger : colors.fg }]}>
+                {option.label}
+              </Text>
             </Pressable>
           ))}
           <View style={[styles.rule, { backgroundColor: colors.line }]} />
@@ -60,7 +72,14 @@ export function OptionSheet({ visible, title, options, onClose }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, paddingTop: 8 },
   title: { fontFamily: fonts.semibold, fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },

@@ -99,12 +99,22 @@ describe('PromptModal', () => {
   });
 
   it('a write that fails through runAdmin keeps the prompt open for a correction', async () => {
-    server.on('PUT', '/api/v1/yonetim/etiketler/oyun', { status: 422, json: { message: 'Bu ad alınmış.', errors: { name: ['Bu ad alınmış.'] } } });
-    const closed = renderPrompt({ onSubmit: (name) => runAdmin(() => adminAction('PUT', '/etiketler/oyun', { name })) });
+    server.on('PUT', '/api/v1/yonetim/etiketler/oyun', {
+      status: 422,
+      json: { message: 'Bu ad alınmış.', errors: { name: ['Bu ad alınmış.'] } },
+    });
+    const closed = renderPrompt({
+      onSubmit: (name) => runAdmin(() => adminAction('PUT', '/etiketler/oyun', { name })),
+    });
     fireEvent.changeText(field(), 'strateji');
     fireEvent.press(submitButton());
     await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(server.last()).toEqual({ method: 'PUT', path: '/api/v1/yonetim/etiketler/oyun', query: {}, body: { name: 'strateji' } });
+    expect(server.last()).toEqual({
+      method: 'PUT',
+      path: '/api/v1/yonetim/etiketler/oyun',
+      query: {},
+      body: { name: 'strateji' },
+    });
     expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Bu ad alınmış.' });
     await waitFor(() => expect(submitButton().props.accessibilityState.busy).toBe(false));
     expect(closed).not.toHaveBeenCalled();
@@ -117,7 +127,9 @@ describe('PromptModal', () => {
     await act(async () => {
       fireEvent.press(submitButton());
     });
-    expect(alerts).toEqual([{ title: 'Bir şeyler ters gitti.', message: 'Bir şeyler ters gitti.', buttons: undefined }]);
+    expect(alerts).toEqual([
+      { title: 'Bir şeyler ters gitti.', message: 'Bir şeyler ters gitti.', buttons: undefined },
+    ]);
     expect(closed).not.toHaveBeenCalled();
     expect(isOpen()).toBe(true);
   });

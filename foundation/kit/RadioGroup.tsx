@@ -5,7 +5,11 @@ import { fonts, useTheme } from '@/foundation/theme';
 
 import { choiceKey, type ChoiceOption } from './optionTypes';
 
-type Props<V> = { options: readonly ChoiceOption<V>[]; value: NoInfer<V> | null | undefined; onChange: (value: V) => void };
+type Props<V> = {
+  options: readonly ChoiceOption<V>[];
+  value: NoInfer<V> | null | undefined;
+  onChange: (value: V) => void;
+};
 
 /** One row per option; selected only on an exact match, so "1" does not select 1. */
 export function RadioGroup<V>({ options, value, onChange }: Props<V>) {
@@ -27,7 +31,12 @@ export function RadioGroup<V>({ options, value, onChange }: Props<V>) {
               size={22}
               color={selected ? colors.primary : colors.fgMuted}
             />
-            <Text style={[styles.label, { color: colors.fgBody, fontFamily: selected ? fonts.semibold : fonts.regular }]}>
+            <Text
+              style={[
+                styles.label,
+                { color: colors.fgBody, fontFamily: selected ? fonts.semibold : fonts.regular },
+              ]}
+            >
               {option.label}
             </Text>
           </Pressable>

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, useTheme } from '@/foundation/theme';
 
 /** Ready-made texts to pick from; each text is its chip's key. */
-export function ReasonChips({ reasons, onPick }: { reasons: readonly string[]; onPick: (text: string) => void }) {
+export function ReasonChips({
+  reasons,
+  onPick,
+}: {
+  reasons: readonly string[];
+  onPick: (text: string) => void;
+}) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>

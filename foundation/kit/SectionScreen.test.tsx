@@ -81,7 +81,7 @@ describe('SectionScreen', () => {
     expect(screen.queryByText('Form: Ada')).toBeNull();
   });
 
-  it('titles the screen\'s header with the heading', async () => {
+  it("titles the screen's header with the heading", async () => {
     server.on('GET', '/api/v1/hesap', { json: anAccount('Ada') });
     const setOptions = jest.fn();
     render(

@@ -32,7 +32,15 @@ export function SectionScreen({ title, lead, children }: Props) {
   );
 }
 
-function Section({ heading, lead, children }: { heading: string; lead?: string | null; children: ReactNode }) {
+function Section({
+  heading,
+  lead,
+  children,
+}: {
+  heading: string;
+  lead?: string | null;
+  children: ReactNode;
+}) {
   const { colors } = useTheme();
   // Outside a navigator (a screen rendered on its own) there is no header to title.
   const navigation = useContext(NavigationContext);

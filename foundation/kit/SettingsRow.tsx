@@ -7,7 +7,12 @@ import type { GlyphName } from './optionTypes';
 
 export type SettingsRowTone = 'primary' | 'warm' | 'muted' | 'danger';
 
-type ToneLook = { tile: keyof ThemeColors; icon: keyof ThemeColors; title: keyof ThemeColors; chevron: boolean };
+type ToneLook = {
+  tile: keyof ThemeColors;
+  icon: keyof ThemeColors;
+  title: keyof ThemeColors;
+  chevron: boolean;
+};
 
 const looks: Record<SettingsRowTone, ToneLook> = {
   primary: { tile: 'primarySoft', icon: 'primary', title: 'fg', chevron: true },
@@ -27,7 +32,15 @@ type Props = {
 };
 
 /** A menu row of the settings hub and of staff menus. */
-export function SettingsRow({ icon, tone = 'primary', title, subtitle, subtitleColor, onPress, last = false }: Props) {
+export function SettingsRow({
+  icon,
+  tone = 'primary',
+  title,
+  subtitle,
+  subtitleColor,
+  onPress,
+  last = false,
+}: Props) {
   const { colors } = useTheme();
   const look = looks[tone] ?? looks.primary;
   return (
@@ -45,11 +58,11 @@ export function SettingsRow({ icon, tone = 'primary', title, subtitle, subtitleC
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors[look.title] }]}>{title}</Text>
-        {subtitle ? <Text style={[styles.subtitle, { color: subtitleColor ?? colors.fgMuted }]}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text style={[styles.subtitle, { color: subtitleColor ?? colors.fgMuted }]}>{subtitle}</Text>
+        ) : null}
       </View>
-      {look.chevron ? (
-        <Ionicons name="chevron-forward" size={18} color={colors.fgMuted} />
-      ) : null}
+      {look.chevron ? <Ionicons name="chevron-forward" size={18} color={colors.fgMuted} /> : null}
     </Pressable>
   );
 }

@@ -25,7 +25,10 @@ export function Stat({ label, value, tone, icon, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
-        { borderColor: warm ? colors.warm : colors.line, backgroundColor: pressed && onPress ? colors.muted : colors.surface },
+        {
+          borderColor: warm ? colors.warm : colors.line,
+          backgroundColor: pressed && onPress ? colors.muted : colors.surface,
+        },
       ]}
     >
       {icon ? (

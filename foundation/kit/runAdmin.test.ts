@@ -19,14 +19,21 @@ beforeEach(() => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 describe('runAdmin', () => {
-  it('alerts the answer\'s message as a title alone, calls after and resolves true', async () => {
+  it("alerts the answer's message as a title alone, calls after and resolves true", async () => {
     server.on('POST', '/api/v1/yonetim/uyeler/ada/uyar', { json: { message: 'Kaydedildi.' } });
     const after = jest.fn();
-    await expect(runAdmin(() => adminAction('POST', '/uyeler/ada/uyar', { reason: 'spam' }), after)).resolves.toBe(true);
+    await expect(
+      runAdmin(() => adminAction('POST', '/uyeler/ada/uyar', { reason: 'spam' }), after),
+    ).resolves.toBe(true);
     expect(alerts).toEqual([{ title: 'Kaydedildi.', message: undefined, buttons: undefined }]);
     expect(after).toHaveBeenCalledTimes(1);
     expect(after).toHaveBeenCalledWith();
-    expect(server.last()).toEqual({ method: 'POST', path: '/api/v1/yonetim/uyeler/ada/uyar', query: {}, body: { reason: 'spam' } });
+    expect(server.last()).toEqual({
+      method: 'POST',
+      path: '/api/v1/yonetim/uyeler/ada/uyar',
+      query: {},
+      body: { reason: 'spam' },
+    });
   });
 
   it('shows nothing for an answer without a message and does not wait for after', async () => {
@@ -48,7 +55,10 @@ describe('runAdmin', () => {
     [
       'an answer with a message',
       () => {
-        server.on('POST', '/api/v1/yonetim/etiketler/a/birlestir', { status: 422, json: { message: 'Hedef etiket yok.', errors: { target: ['Hedef etiket yok.'] } } });
+        server.on('POST', '/api/v1/yonetim/etiketler/a/birlestir', {
+          status: 422,
+          json: { message: 'Hedef etiket yok.', errors: { target: ['Hedef etiket yok.'] } },
+        });
         return adminAction('POST', '/etiketler/a/birlestir', { target: 'b' });
       },
       'Hedef etiket yok.',
@@ -89,7 +99,9 @@ describe('runAdmin', () => {
 
 describe('confirmAdmin', () => {
   it('asks with "Vazgeç" and a destructive confirm labelled like the title; cancelling sends nothing', async () => {
-    confirmAdmin('Hepsini sil', 'Başarısız işler silinsin mi? Geri alınamaz.', () => adminAction('DELETE', '/sistem/kuyruk/all'));
+    confirmAdmin('Hepsini sil', 'Başarısız işler silinsin mi? Geri alınamaz.', () =>
+      adminAction('DELETE', '/sistem/kuyruk/all'),
+    );
     expect(alerts).toHaveLength(1);
     const [shown] = alerts;
     expect(shown.title).toBe('Hepsini sil');
@@ -105,15 +117,28 @@ describe('confirmAdmin', () => {
   });
 
   it('runs the write through runAdmin on confirm, in the default style when not destructive', async () => {
-    server.on('POST', '/api/v1/yonetim/uyeler/ada/hesap/dogrula', { json: { message: 'E-posta doğrulandı.' } });
+    server.on('POST', '/api/v1/yonetim/uyeler/ada/hesap/dogrula', {
+      json: { message: 'E-posta doğrulandı.' },
+    });
     const after = jest.fn();
-    const returned = confirmAdmin('Doğrula', 'Emin misin?', () => adminAction('POST', '/uyeler/ada/hesap/dogrula'), after, false);
+    const returned = confirmAdmin(
+      'Doğrula',
+      'Emin misin?',
+      () => adminAction('POST', '/uyeler/ada/hesap/dogrula'),
+      after,
+      false,
+    );
     expect(returned).toBeUndefined();
     expect(alerts[0].buttons?.[1]).toMatchObject({ text: 'Doğrula', style: 'default' });
 
     pressAlertButton('Doğrula');
     await settle();
-    expect(server.last()).toEqual({ method: 'POST', path: '/api/v1/yonetim/uyeler/ada/hesap/dogrula', query: {}, body: undefined });
+    expect(server.last()).toEqual({
+      method: 'POST',
+      path: '/api/v1/yonetim/uyeler/ada/hesap/dogrula',
+      query: {},
+      body: undefined,
+    });
     expect(alerts[1]).toEqual({ title: 'E-posta doğrulandı.', message: undefined, buttons: undefined });
     expect(after).toHaveBeenCalledTimes(1);
   });

@@ -31,7 +31,9 @@ describe('SettingsRow', () => {
   });
 
   it('shows a subtitle only when it has text, in its own colour or muted, and a rule unless last', () => {
-    const { rerender } = renderThemed(<SettingsRow icon="lock-closed-outline" title="Şifre" subtitle="" onPress={() => {}} last />);
+    const { rerender } = renderThemed(
+      <SettingsRow icon="lock-closed-outline" title="Şifre" subtitle="" onPress={() => {}} last />,
+    );
     expect(screen.getByRole('button')).not.toHaveTextContent(/Uzun/);
     expect(styleOf(screen.getByRole('button')).borderBottomWidth).toBeUndefined();
 
@@ -41,11 +43,20 @@ describe('SettingsRow', () => {
       </ThemeProvider>,
     );
     expect(styleOf(screen.getByText('Uzun bir şifre')).color).toBe(light.fgMuted);
-    expect(styleOf(screen.getByRole('button'))).toMatchObject({ borderBottomWidth: 1, borderBottomColor: light.line });
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: light.line,
+    });
 
     rerender(
       <ThemeProvider>
-        <SettingsRow icon="shield-outline" title="İki adımlı" subtitle="✓ Açık" subtitleColor={light.success} onPress={() => {}} />
+        <SettingsRow
+          icon="shield-outline"
+          title="İki adımlı"
+          subtitle="✓ Açık"
+          subtitleColor={light.success}
+          onPress={() => {}}
+        />
       </ThemeProvider>,
     );
     expect(styleOf(screen.getByText('✓ Açık')).color).toBe(light.success);
@@ -62,7 +73,14 @@ describe('GroupLabel', () => {
 describe('ToggleRow', () => {
   it('a tap on the row asks for the opposite, the switch for its new value; the row holds nothing', () => {
     const onChange = jest.fn();
-    renderThemed(<ToggleRow label="Çevrimiçi görün" hint="Diğer üyeler seni çevrimiçi görür." value onChange={onChange} />);
+    renderThemed(
+      <ToggleRow
+        label="Çevrimiçi görün"
+        hint="Diğer üyeler seni çevrimiçi görür."
+        value
+        onChange={onChange}
+      />,
+    );
     const row = screen.getByRole('switch', { name: /Çevrimiçi görün/ });
     expect(row.props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByText('Diğer üyeler seni çevrimiçi görür.')).toBeTruthy();
@@ -90,13 +108,21 @@ describe('RadioGroup', () => {
 
   it('selects only an exact match: 1 does not select "1", "2" does not select 2', () => {
     const { rerender } = renderThemed(<RadioGroup options={options} value={1} onChange={() => {}} />);
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.selected)).toEqual([false, false, false]);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      false,
+    ]);
     rerender(
       <ThemeProvider>
         <RadioGroup options={options} value={2} onChange={() => {}} />
       </ThemeProvider>,
     );
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.selected)).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(styleOf(screen.getByText('Arkadaşlar')).fontFamily).toBe('Inter_600SemiBold');
     expect(styleOf(screen.getByText('Herkes')).fontFamily).toBe('Inter_400Regular');
   });

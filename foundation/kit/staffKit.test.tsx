@@ -24,7 +24,10 @@ describe('Choice', () => {
 
   it('selects only an exact match, so "2" leaves the option 2 unselected', () => {
     const { rerender } = renderThemed(<Choice options={roles} value="2" onChange={() => {}} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+    ]);
     rerender(
       <ThemeProvider>
         <Choice options={roles} value={2} onChange={() => {}} />
@@ -75,11 +78,7 @@ describe('ReasonChips and Muted', () => {
   });
 
   it('Muted runs nested texts on in one muted line', () => {
-    renderThemed(
-      <Muted>
-        Ada · {3} yanıt
-      </Muted>,
-    );
+    renderThemed(<Muted>Ada · {3} yanıt</Muted>);
     const line = screen.getByText('Ada · 3 yanıt');
     expect(styleOf(line)).toMatchObject({ color: light.fgMuted, fontSize: 12.5 });
   });
@@ -116,7 +115,10 @@ describe('OptionSheet', () => {
   ])('shows no title line for %s', (_case, title) => {
     renderSheet([{ label: 'Kopyala', onPress: () => {} }], title);
     // The row and "Vazgeç" are the only texts.
-    expect(screen.UNSAFE_getAllByType(require('react-native').Text).map((t) => t.props.children)).toEqual(['Kopyala', 'Vazgeç']);
+    expect(screen.UNSAFE_getAllByType(require('react-native').Text).map((t) => t.props.children)).toEqual([
+      'Kopyala',
+      'Vazgeç',
+    ]);
   });
 
   it('shows a title in muted type', () => {
@@ -132,7 +134,12 @@ describe('OptionSheet', () => {
         return (
           <OptionSheet
             visible={open}
-            options={[{ label: 'Şikâyet et', onPress: () => afterSheet(() => Alert.alert('Neden şikâyet ediyorsun?')) }]}
+            options={[
+              {
+                label: 'Şikâyet et',
+                onPress: () => afterSheet(() => Alert.alert('Neden şikâyet ediyorsun?')),
+              },
+            ]}
             onClose={() => setOpen(false)}
           />
         );

@@ -54,10 +54,12 @@ describe('useSaver', () => {
     await expect(outcome).resolves.toBeUndefined();
     expect(result.current).toMatchObject({ busy: false, saved: 'Profil kaydedildi.' });
     expect(result.current.error?.message).toBe('Yenilenemedi.');
-    expect(alerts).toEqual([{ title: 'Bir şeyler ters gitti.', message: 'Yenilenemedi.', buttons: undefined }]);
+    expect(alerts).toEqual([
+      { title: 'Bir şeyler ters gitti.', message: 'Yenilenemedi.', buttons: undefined },
+    ]);
   });
 
-  it('resolves with the action\'s result and hands it to after', async () => {
+  it("resolves with the action's result and hands it to after", async () => {
     server.on('POST', '/api/v1/hesap/iki-adimli/onayla', { json: { recovery_codes: ['a-1', 'b-2'] } });
     const { result } = saverHook();
     const after = jest.fn();
@@ -101,7 +103,10 @@ describe('useSaver', () => {
   });
 
   it('leaves field errors to the fields: no alert, error kept, resolves with nothing', async () => {
-    unprocessable({ message: 'Bu e-posta kullanımda.', errors: { email: ['Bu e-posta kullanımda.', 'İkinci.'] } });
+    unprocessable({
+      message: 'Bu e-posta kullanımda.',
+      errors: { email: ['Bu e-posta kullanımda.', 'İkinci.'] },
+    });
     const { result } = saverHook();
     let answer: unknown = 'unset';
     await act(async () => {
@@ -117,7 +122,7 @@ describe('useSaver', () => {
 
   it.each<[string, () => Promise<unknown>, string, number]>([
     [
-      'the server\'s message',
+      "the server's message",
       () => {
         server.on('PUT', '/api/v1/hesap/sifre', { status: 500, json: { message: 'Sunucu meşgul.' } });
         return api('/hesap/sifre', { method: 'PUT', body: {} });
@@ -134,7 +139,12 @@ describe('useSaver', () => {
       'Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.',
       0,
     ],
-    ['a plain error, turned into an ApiError with status 0', () => Promise.reject(new TypeError('x is undefined')), 'Bir şeyler ters gitti.', 0],
+    [
+      'a plain error, turned into an ApiError with status 0',
+      () => Promise.reject(new TypeError('x is undefined')),
+      'Bir şeyler ters gitti.',
+      0,
+    ],
   ])('alerts an error without field errors: %s', async (_case, action, text, status) => {
     const { result } = saverHook();
     let answer: unknown = 'unset';
@@ -149,7 +159,7 @@ describe('useSaver', () => {
     expect(result.current.busy).toBe(false);
   });
 
-  it('with two runs under way, busy lasts until both end and the newer run\'s outcome is kept', async () => {
+  it("with two runs under way, busy lasts until both end and the newer run's outcome is kept", async () => {
     const { result } = saverHook();
     const older = deferred<unknown>();
     const newer = deferred<unknown>();
@@ -176,9 +186,21 @@ describe('errors that no shown field can hold', () => {
   const fields = ['name', 'username', 'email'];
 
   it.each<[string, object, string | undefined]>([
-    ['only an unshown field: the message', { message: 'Şifreler uyuşmuyor.', errors: { password_confirmation: ['Şifreler uyuşmuyor.'] } }, 'Şifreler uyuşmuyor.'],
-    ['an empty message: the first field error', { message: '', errors: { avatar: [], password_confirmation: ['En az 8 karakter.'] } }, 'En az 8 karakter.'],
-    ['one shown field among them: left to the fields', { message: 'Hatalar var.', errors: { email: ['Geçersiz.'], other: ['x'] } }, undefined],
+    [
+      'only an unshown field: the message',
+      { message: 'Şifreler uyuşmuyor.', errors: { password_confirmation: ['Şifreler uyuşmuyor.'] } },
+      'Şifreler uyuşmuyor.',
+    ],
+    [
+      'an empty message: the first field error',
+      { message: '', errors: { avatar: [], password_confirmation: ['En az 8 karakter.'] } },
+      'En az 8 karakter.',
+    ],
+    [
+      'one shown field among them: left to the fields',
+      { message: 'Hatalar var.', errors: { email: ['Geçersiz.'], other: ['x'] } },
+      undefined,
+    ],
   ])('%s', async (_case, json, shown) => {
     unprocessable(json);
     const { result } = saverHook({ fields });
@@ -186,7 +208,9 @@ describe('errors that no shown field can hold', () => {
       await result.current.run(saveProfile);
     });
     expect(result.current.formError).toBe(shown);
-    expect(alerts).toEqual(shown === undefined ? [] : [{ title: 'Bir şeyler ters gitti.', message: shown, buttons: undefined }]);
+    expect(alerts).toEqual(
+      shown === undefined ? [] : [{ title: 'Bir şeyler ters gitti.', message: shown, buttons: undefined }],
+    );
   });
 
   it('a form with its own box gets the text without an alert', async () => {
@@ -202,8 +226,18 @@ describe('errors that no shown field can hold', () => {
   it.each<[string, ApiError | null, readonly string[] | undefined, string | undefined]>([
     ['no error', null, fields, undefined],
     ['no field errors', new ApiError('Olmadı.', 500), undefined, 'Olmadı.'],
-    ['field errors, fields not said', new ApiError('Olmadı.', 422, { password_confirmation: ['x'] }), undefined, undefined],
-    ['field errors, none shown', new ApiError('Olmadı.', 422, { password_confirmation: ['x'] }), fields, 'Olmadı.'],
+    [
+      'field errors, fields not said',
+      new ApiError('Olmadı.', 422, { password_confirmation: ['x'] }),
+      undefined,
+      undefined,
+    ],
+    [
+      'field errors, none shown',
+      new ApiError('Olmadı.', 422, { password_confirmation: ['x'] }),
+      fields,
+      'Olmadı.',
+    ],
     ['no field shown at all', new ApiError('', 422, { name: ['Ad gerekli.'] }), [], 'Ad gerekli.'],
   ])('formErrorOf: %s', (_case, error, shownFields, expected) => {
     expect(formErrorOf(error, shownFields)).toBe(expected);

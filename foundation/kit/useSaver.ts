@@ -18,7 +18,11 @@ export type SaverState = {
   busy: boolean;
   error: ApiError | null;
   saved: string | null;
-  run<T>(action: () => Promise<T>, savedText?: string | null, after?: (result: T) => unknown): Promise<T | undefined>;
+  run<T>(
+    action: () => Promise<T>,
+    savedText?: string | null,
+    after?: (result: T) => unknown,
+  ): Promise<T | undefined>;
   setSaved(text: string | null | undefined): void;
   /** The first error of a field, for the `error` of its `Field`. */
   field(name: string): string | undefined;
@@ -27,7 +31,9 @@ export type SaverState = {
 };
 
 const fieldNames = (error: ApiError) =>
-  Object.keys(error.errors).filter((name) => Array.isArray(error.errors[name]) && error.errors[name].length > 0);
+  Object.keys(error.errors).filter(
+    (name) => Array.isArray(error.errors[name]) && error.errors[name].length > 0,
+  );
 
 function firstFieldError(error: ApiError): string | undefined {
   for (const name of fieldNames(error)) {
@@ -42,7 +48,10 @@ function firstFieldError(error: ApiError): string | undefined {
  * field errors only when the form said which fields it shows and none of them is named; then the
  * message, or the first field error when the message is empty.
  */
-export function formErrorOf(error: ApiError | null | undefined, fields?: readonly string[]): string | undefined {
+export function formErrorOf(
+  error: ApiError | null | undefined,
+  fields?: readonly string[],
+): string | undefined {
   if (!error) return undefined;
   const named = fieldNames(error);
   if (named.length === 0) return error.message;

@@ -28,7 +28,12 @@ describe('address and query', () => {
   it('builds /api/v1 + path + query and drops absent values', async () => {
     await api('/akis', { query: { sirala: 'yeni', akis: undefined, page: 2 } });
     expect(server.lastFull()?.rawBody).toBe('');
-    expect(server.last()).toEqual({ method: 'GET', path: '/api/v1/akis', query: { sirala: 'yeni', page: '2' }, body: undefined });
+    expect(server.last()).toEqual({
+      method: 'GET',
+      path: '/api/v1/akis',
+      query: { sirala: 'yeni', page: '2' },
+      body: undefined,
+    });
   });
 
   it('replaces a path of the base address', async () => {
@@ -182,7 +187,11 @@ describe('unauthorised rule', () => {
 describe('multipart parts as the phone builds them', () => {
   it('sends a { uri, name, type } part as a file', async () => {
     const form = new FormData();
-    form.append('cover', { uri: 'file:///nonexistent/kapak.jpg', name: 'kapak.jpg', type: 'image/jpeg' } as unknown as Blob);
+    form.append('cover', {
+      uri: 'file:///nonexistent/kapak.jpg',
+      name: 'kapak.jpg',
+      type: 'image/jpeg',
+    } as unknown as Blob);
     await api('/hesap/kapak', { method: 'POST', body: form });
     expect(server.lastFull()?.parts).toEqual([{ name: 'cover', filename: 'kapak.jpg', type: 'image/jpeg' }]);
   });

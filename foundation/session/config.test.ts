@@ -13,5 +13,7 @@ describe('resolveApiUrl', () => {
   it.each([
     ['plain http in a release build', 'http://forum.example', false],
     ['no address at all', 'forum', true],
-  ])('refuses %s', (_case, value, isDev) => expect(() => resolveApiUrl(value, isDev)).toThrow(/extra\.apiUrl/));
+  ])('refuses %s', (_case, value, isDev) =>
+    expect(() => resolveApiUrl(value, isDev)).toThrow(/extra\.apiUrl/),
+  );
 });

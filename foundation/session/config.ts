@@ -8,10 +8,9 @@ export const DEFAULT_API_URL = 'https://talvex.com';
  * token and passwords never travel in clear; development and tests may use plain http.
  */
 export function resolveApiUrl(configured: unknown, isDev: boolean): string {
-  const url = (typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : DEFAULT_API_URL).replace(
-    /\/+$/,
-    '',
-  );
+  const url = (
+    typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : DEFAULT_API_URL
+  ).replace(/\/+$/, '');
   if (!/^https?:\/\/[^/?#]+/i.test(url)) throw new Error(`extra.apiUrl geçerli bir adres değil: ${url}`);
   if (!isDev && !/^https:\/\//i.test(url)) throw new Error(`extra.apiUrl https ile başlamalı: ${url}`);
   return url;

@@ -23,7 +23,11 @@ describe('token store', () => {
     const { getToken, setToken } = fresh();
     expect(await getToken()).toBe('abc');
     await setToken('def');
-    expect([await getToken(), secureStore.data.get('talvex.token'), secureStore.reads]).toEqual(['def', 'def', 1]);
+    expect([await getToken(), secureStore.data.get('talvex.token'), secureStore.reads]).toEqual([
+      'def',
+      'def',
+      1,
+    ]);
     await setToken('');
     expect([await getToken(), secureStore.data.has('talvex.token')]).toEqual([null, false]);
   });

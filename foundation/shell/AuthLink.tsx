@@ -1,4 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts, useTheme } from '@/foundation/theme';
 
@@ -25,6 +35,49 @@ export function AuthLink({ title, onPress, inline, center }: AuthLinkProps) {
   );
 }
 
+/** The page of a signed-out screen: its stack title, clear of the keyboard, taps working while it is open. */
+export function AuthPage({
+  title,
+  contentStyle,
+  children,
+}: {
+  title: string;
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <KeyboardAvoidingView style={[styles.fill, { backgroundColor: colors.canvas }]} behavior="padding">
+      <Stack.Screen options={{ title }} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const plainInput = { autoCapitalize: 'none', autoCorrect: false } as const;
+
+export const emailInput: TextInputProps = {
+  ...plainInput,
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+};
+
+export const passwordInput: TextInputProps = {
+  ...plainInput,
+  secureTextEntry: true,
+  autoComplete: 'password',
+  textContentType: 'password',
+};
+
+export const newPasswordInput: TextInputProps = {
+  ...passwordInput,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+};
+
 export const authStyles = StyleSheet.create({
   title: { fontFamily: fonts.display, fontSize: 22, textAlign: 'center' },
   lead: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, textAlign: 'center' },
@@ -33,6 +86,7 @@ export const authStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   block: { fontFamily: fonts.semibold, fontSize: 14, paddingVertical: 6 },
   inline: { fontFamily: fonts.semibold },
   center: { textAlign: 'center' },

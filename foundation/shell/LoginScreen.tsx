@@ -1,6 +1,6 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Alert, Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { login, twoFactor } from '@/foundation/calls';
@@ -8,12 +8,11 @@ import { Button, Field, FormError, shortDate } from '@/foundation/kit';
 import { ApiError, toApiError, useSession } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
-import { AuthLink, authStyles } from './AuthLink';
+import { AuthLink, AuthPage, authStyles, emailInput, passwordInput } from './AuthLink';
 
 // Metro hands out pictures only through require.
 const LOGO = require('../../assets/icon.png');
 
-const SCREEN_OPTIONS = { title: tr.auth.login };
 const DELETION_ALERT_DELAY = 300;
 const CODE_MAX = 10;
 const RECOVERY_MAX = 64;
@@ -99,109 +98,97 @@ export function LoginScreen() {
   const boxMessage = ban || emailError || codeError ? undefined : error?.message;
 
   return (
-    <KeyboardAvoidingView style={[styles.fill, { backgroundColor: colors.canvas }]} behavior="padding">
-      <Stack.Screen options={SCREEN_OPTIONS} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.page,
-          {
-            paddingTop: insets.top + 24,
-            paddingBottom: insets.bottom + 24,
-            paddingLeft: insets.left + 20,
-            paddingRight: insets.right + 20,
-          },
-        ]}
-      >
-        <View style={styles.brand}>
-          <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
-          <Text style={[styles.appName, { color: colors.fg }]}>{tr.appName}</Text>
+    <AuthPage
+      title={tr.auth.login}
+      contentStyle={[
+        styles.page,
+        {
+          paddingTop: insets.top + 24,
+          paddingBottom: insets.bottom + 24,
+          paddingLeft: insets.left + 20,
+          paddingRight: insets.right + 20,
+        },
+      ]}
+    >
+      <View style={styles.brand}>
+        <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Text style={[styles.appName, { color: colors.fg }]}>{tr.appName}</Text>
+      </View>
+
+      <Text style={[authStyles.title, { color: colors.fg }]}>
+        {inSecondStep ? tr.auth.twoFactorTitle : tr.auth.loginTitle}
+      </Text>
+      <Text style={[authStyles.lead, { color: colors.fgMuted }]}>
+        {inSecondStep ? tr.auth.twoFactorLead : tr.auth.loginLead}
+      </Text>
+
+      {ban ? (
+        <View style={[styles.banBox, { backgroundColor: colors.dangerSoft }]} accessibilityRole="alert">
+          <Text style={[styles.banTitle, { color: colors.danger }]}>{tr.auth.banned}</Text>
+          <Text style={[styles.banLine, { color: colors.fgBody }]}>
+            {ban.until ? tr.auth.banUntil(shortDate(ban.until) || ban.until) : tr.auth.banForever}
+          </Text>
+          {ban.reason ? <Text style={[styles.banLine, { color: colors.fgBody }]}>{ban.reason}</Text> : null}
         </View>
+      ) : (
+        <FormError message={boxMessage} />
+      )}
 
-        <Text style={[authStyles.title, { color: colors.fg }]}>
-          {inSecondStep ? tr.auth.twoFactorTitle : tr.auth.loginTitle}
-        </Text>
-        <Text style={[authStyles.lead, { color: colors.fgMuted }]}>
-          {inSecondStep ? tr.auth.twoFactorLead : tr.auth.loginLead}
-        </Text>
-
-        {ban ? (
-          <View style={[styles.banBox, { backgroundColor: colors.dangerSoft }]} accessibilityRole="alert">
-            <Text style={[styles.banTitle, { color: colors.danger }]}>{tr.auth.banned}</Text>
-            <Text style={[styles.banLine, { color: colors.fgBody }]}>
-              {ban.until ? tr.auth.banUntil(shortDate(ban.until) || ban.until) : tr.auth.banForever}
-            </Text>
-            {ban.reason ? <Text style={[styles.banLine, { color: colors.fgBody }]}>{ban.reason}</Text> : null}
+      {inSecondStep ? (
+        <View style={authStyles.form}>
+          <Field
+            // A new input for each mode, so the keyboard kind and the length limit change with it.
+            key={recovery ? 'recovery' : 'code'}
+            label={recovery ? tr.auth.recoveryCode : tr.auth.code}
+            value={code}
+            onChangeText={setCode}
+            keyboardType={recovery ? 'default' : 'number-pad'}
+            maxLength={recovery ? RECOVERY_MAX : CODE_MAX}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            autoFocus
+            returnKeyType="go"
+            onSubmitEditing={submit}
+            error={codeError}
+          />
+          <Button title={tr.auth.verify} onPress={submit} loading={busy} disabled={!canSubmit} />
+          <AuthLink title={recovery ? tr.auth.useCode : tr.auth.useRecovery} onPress={switchMode} center />
+        </View>
+      ) : (
+        <View style={authStyles.form}>
+          <Field
+            label={tr.auth.email}
+            value={email}
+            onChangeText={setEmail}
+            {...emailInput}
+            returnKeyType="next"
+            error={emailError}
+          />
+          <Field
+            label={tr.auth.password}
+            value={password}
+            onChangeText={setPassword}
+            {...passwordInput}
+            returnKeyType="go"
+            onSubmitEditing={submit}
+          />
+          <View style={styles.forgotRow}>
+            <AuthLink title={tr.auth.forgotLink} onPress={() => router.push('/sifremi-unuttum')} />
           </View>
-        ) : (
-          <FormError message={boxMessage} />
-        )}
-
-        {inSecondStep ? (
-          <View style={authStyles.form}>
-            <Field
-              // A new input for each mode, so the keyboard kind and the length limit change with it.
-              key={recovery ? 'recovery' : 'code'}
-              label={recovery ? tr.auth.recoveryCode : tr.auth.code}
-              value={code}
-              onChangeText={setCode}
-              keyboardType={recovery ? 'default' : 'number-pad'}
-              maxLength={recovery ? RECOVERY_MAX : CODE_MAX}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="one-time-code"
-              textContentType="oneTimeCode"
-              autoFocus
-              returnKeyType="go"
-              onSubmitEditing={submit}
-              error={codeError}
-            />
-            <Button title={tr.auth.verify} onPress={submit} loading={busy} disabled={!canSubmit} />
-            <AuthLink title={recovery ? tr.auth.useCode : tr.auth.useRecovery} onPress={switchMode} center />
-          </View>
-        ) : (
-          <View style={authStyles.form}>
-            <Field
-              label={tr.auth.email}
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="next"
-              error={emailError}
-            />
-            <Field
-              label={tr.auth.password}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="go"
-              onSubmitEditing={submit}
-            />
-            <View style={styles.forgotRow}>
-              <AuthLink title={tr.auth.forgotLink} onPress={() => router.push('/sifremi-unuttum')} />
-            </View>
-            <Button title={tr.auth.login} onPress={submit} loading={busy} disabled={!canSubmit} />
-            <Text style={[authStyles.footer, { color: colors.fgMuted }]}>
-              {tr.auth.noAccount}{' '}
-              <AuthLink title={tr.auth.register} onPress={() => router.push('/kayit')} inline />
-            </Text>
-          </View>
-        )}
-      </ScrollView>
-    </KeyboardAvoidingView>
+          <Button title={tr.auth.login} onPress={submit} loading={busy} disabled={!canSubmit} />
+          <Text style={[authStyles.footer, { color: colors.fgMuted }]}>
+            {tr.auth.noAccount}{' '}
+            <AuthLink title={tr.auth.register} onPress={() => router.push('/kayit')} inline />
+          </Text>
+        </View>
+      )}
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flexGrow: 1, justifyContent: 'center', gap: 14 },
   brand: { alignItems: 'center', gap: 8, marginBottom: 8 },
   logo: { width: 72, height: 72 },

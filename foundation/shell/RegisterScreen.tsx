@@ -1,6 +1,6 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { register } from '@/foundation/calls';
 import { openLink } from '@/foundation/content';
@@ -8,9 +8,8 @@ import { Button, Checkbox, Field, FormError } from '@/foundation/kit';
 import { ApiError, toApiError, useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
-import { AuthLink, authStyles } from './AuthLink';
+import { AuthLink, AuthPage, authStyles, emailInput, newPasswordInput } from './AuthLink';
 
-const SCREEN_OPTIONS = { title: tr.auth.register };
 /** The fields with a line of their own; any other field error falls back to the box. */
 const SHOWN_FIELDS = ['name', 'username', 'email', 'password', 'terms'] as const;
 
@@ -66,102 +65,83 @@ export function RegisterScreen() {
   const termsError = fieldError('terms');
 
   return (
-    <KeyboardAvoidingView style={[styles.fill, { backgroundColor: colors.canvas }]} behavior="padding">
-      <Stack.Screen options={SCREEN_OPTIONS} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-        <Text style={[styles.title, { color: colors.fg }]}>{tr.auth.registerTitle}</Text>
-        <Text style={[styles.lead, { color: colors.fgMuted }]}>{tr.auth.registerLead}</Text>
+    <AuthPage title={tr.auth.register} contentStyle={styles.page}>
+      <Text style={[styles.title, { color: colors.fg }]}>{tr.auth.registerTitle}</Text>
+      <Text style={[styles.lead, { color: colors.fgMuted }]}>{tr.auth.registerLead}</Text>
 
-        <FormError message={boxMessage} />
+      <FormError message={boxMessage} />
 
-        <Field
-          label={tr.auth.name}
-          value={name}
-          onChangeText={setName}
-          maxLength={50}
-          autoComplete="nickname"
-          textContentType="nickname"
-          hint={tr.auth.nameHint}
-          error={fieldError('name')}
+      <Field
+        label={tr.auth.name}
+        value={name}
+        onChangeText={setName}
+        maxLength={50}
+        autoComplete="nickname"
+        textContentType="nickname"
+        hint={tr.auth.nameHint}
+        error={fieldError('name')}
+      />
+      <Field
+        label={tr.auth.username}
+        value={username}
+        onChangeText={setUsername}
+        maxLength={30}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        hint={tr.auth.usernameHint}
+        error={fieldError('username')}
+      />
+      <Field
+        label={tr.auth.email}
+        value={email}
+        onChangeText={setEmail}
+        {...emailInput}
+        error={fieldError('email')}
+      />
+      <Field
+        label={tr.auth.password}
+        value={password}
+        onChangeText={setPassword}
+        {...newPasswordInput}
+        hint={tr.auth.passwordHint}
+        error={fieldError('password')}
+      />
+      <Field
+        label={tr.auth.passwordConfirm}
+        value={passwordConfirmation}
+        onChangeText={setPasswordConfirmation}
+        {...newPasswordInput}
+      />
+
+      <View style={styles.terms}>
+        <Checkbox
+          checked={terms}
+          onChange={setTerms}
+          label={
+            <Text style={[styles.termsText, { color: colors.fgBody }]}>
+              {tr.auth.terms} <AuthLink title={tr.auth.rules} onPress={() => openLink('/kurallar')} inline />
+            </Text>
+          }
         />
-        <Field
-          label={tr.auth.username}
-          value={username}
-          onChangeText={setUsername}
-          maxLength={30}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
-          textContentType="username"
-          hint={tr.auth.usernameHint}
-          error={fieldError('username')}
-        />
-        <Field
-          label={tr.auth.email}
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          error={fieldError('email')}
-        />
-        <Field
-          label={tr.auth.password}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          hint={tr.auth.passwordHint}
-          error={fieldError('password')}
-        />
-        <Field
-          label={tr.auth.passwordConfirm}
-          value={passwordConfirmation}
-          onChangeText={setPasswordConfirmation}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
+        {termsError ? <Text style={[styles.termsError, { color: colors.danger }]}>{termsError}</Text> : null}
+      </View>
 
-        <View style={styles.terms}>
-          <Checkbox
-            checked={terms}
-            onChange={setTerms}
-            label={
-              <Text style={[styles.termsText, { color: colors.fgBody }]}>
-                {tr.auth.terms}{' '}
-                <AuthLink title={tr.auth.rules} onPress={() => openLink('/kurallar')} inline />
-              </Text>
-            }
-          />
-          {termsError ? (
-            <Text style={[styles.termsError, { color: colors.danger }]}>{termsError}</Text>
-          ) : null}
-        </View>
+      <Text style={[styles.small, { color: colors.fgMuted }]}>
+        {tr.auth.kvkk} <AuthLink title={tr.auth.kvkkLink} onPress={() => openLink('/kvkk')} inline />
+      </Text>
 
-        <Text style={[styles.small, { color: colors.fgMuted }]}>
-          {tr.auth.kvkk} <AuthLink title={tr.auth.kvkkLink} onPress={() => openLink('/kvkk')} inline />
-        </Text>
+      <Button title={tr.auth.register} onPress={submit} loading={busy} />
 
-        <Button title={tr.auth.register} onPress={submit} loading={busy} />
-
-        <Text style={[authStyles.footer, { color: colors.fgMuted }]}>
-          {tr.auth.hasAccount} <AuthLink title={tr.auth.login} onPress={toLogin} inline />
-        </Text>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <Text style={[authStyles.footer, { color: colors.fgMuted }]}>
+        {tr.auth.hasAccount} <AuthLink title={tr.auth.login} onPress={toLogin} inline />
+      </Text>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { padding: 20, gap: 14 },
   title: { fontFamily: fonts.displayHeavy, fontSize: 24 },
   lead: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },

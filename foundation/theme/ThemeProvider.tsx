@@ -1,5 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useColorScheme } from 'react-native';
 
 import { dark, light, type ThemeColors } from './tokens';
@@ -15,7 +24,8 @@ export type ThemeValue = {
 
 const THEME_KEY = 'talvex.theme';
 
-export const isThemePreference = (v: unknown): v is ThemePreference => v === 'light' || v === 'dark' || v === 'system';
+export const isThemePreference = (v: unknown): v is ThemePreference =>
+  v === 'light' || v === 'dark' || v === 'system';
 
 const ThemeContext = createContext<ThemeValue | null>(null);
 

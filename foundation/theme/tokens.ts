@@ -120,8 +120,16 @@ export type Tier = TierKey | null | undefined | '';
 
 export const tierColors: Record<TierKey, SchemePairs & { label: string }> = {
   plus: { light: { bg: '#eef0ff', fg: '#4338ca' }, dark: { bg: '#25235a', fg: '#a5b4fc' }, label: 'Talvex+' },
-  plusplus: { light: { bg: '#f3e8ff', fg: '#6d28d9' }, dark: { bg: '#2e1f57', fg: '#c4b5fd' }, label: 'Talvex++' },
-  ultra: { light: { bg: '#7c3aed', fg: '#ffffff' }, dark: { bg: '#7c3aed', fg: '#ffffff' }, label: 'Talvex Ultra' },
+  plusplus: {
+    light: { bg: '#f3e8ff', fg: '#6d28d9' },
+    dark: { bg: '#2e1f57', fg: '#c4b5fd' },
+    label: 'Talvex++',
+  },
+  ultra: {
+    light: { bg: '#7c3aed', fg: '#ffffff' },
+    dark: { bg: '#7c3aed', fg: '#ffffff' },
+    label: 'Talvex Ultra',
+  },
 };
 
 export const tierLabels: Record<TierKey, string> = {

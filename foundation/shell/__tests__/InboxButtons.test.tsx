@@ -1,0 +1,78 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ThemeProvider } from '@/foundation/theme';
+import { startTestServer, type TestServer } from '@/test/server';
+
+import { IconWithBadge } from '../IconWithBadge';
+import { aMember, seen, startApp } from './helpers';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset(() => ({ json: {} })));
+afterEach(() => seen.queryClient?.clear());
+
+async function feedWith(counts: { unread_conversations: number; unread_notifications: number }) {
+  server.on('GET', '/api/v1/ben', { json: { user: aMember(counts) } });
+  const view = await startApp({ token: 'tok-1' });
+  await waitFor(() => expect(seen.session?.me?.id).toBe(7));
+  return view;
+}
+
+describe('the inbox buttons in the tab headers', () => {
+  it('puts a bubble only on the bell when just notifications are unread', async () => {
+    await feedWith({ unread_conversations: 0, unread_notifications: 7 });
+    expect(screen.getByLabelText('Bildirimler (7)')).toBeTruthy();
+    expect(screen.getByLabelText('Mesajlar')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('caps the bubble at "99+" but keeps the exact count in the label', async () => {
+    await feedWith({ unread_conversations: 100, unread_notifications: 99 });
+    expect(screen.getByLabelText('Mesajlar (100)')).toBeTruthy();
+    expect(screen.getByText('99+')).toBeTruthy();
+    expect(screen.getByLabelText('Bildirimler (99)')).toBeTruthy();
+    expect(screen.getByText('99')).toBeTruthy();
+  });
+
+  it.each([
+    ['/mesajlar', 'Mesajlar'],
+    ['/bildirimler', 'Bildirimler'],
+  ])('opens %s', async (path, label) => {
+    const view = await feedWith({ unread_conversations: 0, unread_notifications: 0 });
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(view).toHavePathname(path));
+  });
+});
+
+describe('IconWithBadge', () => {
+  const show = (count: unknown) =>
+    render(
+      <ThemeProvider>
+        <IconWithBadge icon="mail-outline" count={count as number} label="Mesajlar" onPress={() => {}} />
+      </ThemeProvider>,
+    );
+
+  it.each([
+    ['zero', 0],
+    ['missing', undefined],
+    ['null', null],
+    ['a number text', '5'],
+    ['not a number', Number.NaN],
+    ['negative', -3],
+  ])('shows no bubble and the bare label for a count that is %s', (_case, count) => {
+    show(count);
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityLabel).toBe('Mesajlar');
+    expect(screen.queryByText(/\d/)).toBeNull();
+  });
+
+  it('counts exactly up to 99 and enlarges the touch area', () => {
+    show(99);
+    expect(screen.getByText('99')).toBeTruthy();
+    expect(screen.getByRole('button').props.hitSlop).toBe(8);
+  });
+});

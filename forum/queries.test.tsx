@@ -1,7 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type RecordedRequest, type TestServer } from '@/test/server';
+import { setUpTestServer, type RecordedRequest } from '@/test/server';
 
 import {
   gamesOf,
@@ -26,19 +26,13 @@ type PagedQuery = Pick<
 const pageOf = (req: RecordedRequest) => Number(req.query.page ?? 1);
 const listPage = (req: RecordedRequest) => ({ data: [], meta: { current_page: pageOf(req), last_page: 2 } });
 
-let server: TestServer;
 const handler = (req: RecordedRequest) => {
   if (req.path === '/api/v1/kategoriler') return { json: { data: [] } };
   if (req.path.startsWith('/api/v1/konular/'))
     return { json: { topic: { id: 7 }, first_post: null, replies: listPage(req) } };
   return { json: listPage(req) };
 };
-
-beforeAll(async () => {
-  server = await startTestServer(handler);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset(handler));
+const server = setUpTestServer(handler);
 
 function setup(retry: number | false = false) {
   const client = testClient(retry);

@@ -1,5 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import { nextPage } from '@/foundation/calls';
+
 import {
   getCategories,
   getCategoryPage,
@@ -15,17 +17,11 @@ import type {
   CategoryParams,
   FeedFilters,
   GameOption,
-  PageMeta,
   ProfileTabKey,
   ReplyOrder,
 } from './types';
 
-/** The number of the page after this one, or undefined at the end of the list (also without `meta`). */
-export function nextPage(page: { meta?: PageMeta | null } | null | undefined): number | undefined {
-  const meta = page?.meta;
-  if (!meta) return undefined;
-  return meta.current_page < meta.last_page ? meta.current_page + 1 : undefined;
-}
+export { nextPage };
 
 /** A left-out filter stays out of the key, exactly as it stays out of the request. */
 const feedFilters = ({ sirala, akis }: FeedFilters): FeedFilters => (akis ? { sirala, akis } : { sirala });

@@ -1,19 +1,14 @@
 // Builders and wrappers shared by this folder's tests.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { freshQueryClient } from '@/test/query';
 
 import type { TopicSummary } from './types';
 
 /** A fresh cache per test; no garbage-collection timers that would keep jest alive. */
 export function testClient(retry: number | false = false) {
-  return new QueryClient({ defaultOptions: { queries: { retry, retryDelay: 0, gcTime: Infinity } } });
+  return freshQueryClient({ retry, retryDelay: 0, gcTime: Infinity });
 }
 
-export function queryWrapper(client: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
+export { queryWrapper } from '@/test/query';
 
 export function aTopic(over: Partial<TopicSummary> = {}): TopicSummary {
   return {

@@ -1,9 +1,7 @@
+import type { PagedList } from '@/foundation/calls';
 import type { Badge, UserDecor, UserSummary } from '@/foundation/kit';
 
-export type PageMeta = { current_page: number; last_page: number };
-
-/** One page of a forum list; a page without `meta` is the last one. */
-export type PagedList<T> = { data: T[]; meta?: PageMeta | null };
+export type { PageMeta, PagedList } from '@/foundation/calls';
 
 export type FeedSort = 'populer' | 'yeni' | 'oy' | 'yanitsiz';
 export type FeedStream = 'herkes' | 'takip' | 'arkadaslar';

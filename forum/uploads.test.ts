@@ -1,26 +1,19 @@
 import { ApiError, getToken, setToken, setUnauthorizedHandler } from '@/foundation/session/api';
-import { setApiUrlForTests } from '@/foundation/session/config';
 import { secureStore } from '@/test/mocks/secureStore';
 import { installNodeXhr } from '@/test/mocks/xhr';
-import { startTestServer, type Reply, type TestServer } from '@/test/server';
+import { setUpTestServer, startTestServer, type Reply } from '@/test/server';
 
 import { isVideo, uploadAttachment, uploadMedia, type PickedFile, type PickedMedia } from './uploads';
 
-let server: TestServer;
-let restoreXhr: () => void;
 const accepted = () => ({ json: { markdown: '![](/depo/1.jpg)' } });
+const server = setUpTestServer(accepted);
+let restoreXhr: () => void;
 
-beforeAll(async () => {
+beforeAll(() => {
   restoreXhr = installNodeXhr();
-  server = await startTestServer(accepted);
 });
-afterAll(async () => {
-  restoreXhr();
-  await server.close();
-});
+afterAll(() => restoreXhr());
 beforeEach(async () => {
-  server.reset(accepted);
-  setApiUrlForTests(server.url);
   await setToken('gizli-anahtar');
 });
 

@@ -180,3 +180,39 @@ export async function startTestServer(handler: Handler = () => ({ json: {} })): 
     close,
   };
 }
+
+/**
+ * One server for the file (or describe block) it is called in: started before the first test, reset with
+ * `handler` and made the app's base address again before each test (a test may have pointed the app
+ * elsewhere), closed after the last. The returned object forwards to that server.
+ */
+export function setUpTestServer(handler: Handler = () => ({ json: {} })): TestServer {
+  let current: TestServer | undefined;
+  const server = () => {
+    if (!current)
+      throw new Error('The test server starts before the first test; use it inside tests and hooks.');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startTestServer(handler);
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => {
+    server().reset(handler);
+    setApiUrlForTests(server().url);
+  });
+  return {
+    get url() {
+      return server().url;
+    },
+    get requests() {
+      return server().requests;
+    },
+    last: () => server().last(),
+    lastFull: () => server().lastFull(),
+    on: (method, path, h) => server().on(method, path, h),
+    reset: (h) => server().reset(h),
+    unreachable: () => server().unreachable(),
+    close: () => server().close(),
+  };
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts } from '@/test/mocks/alert';
-import { startTestServer, type RecordedRequest, type TestServer } from '@/test/server';
+import { setUpTestServer, type RecordedRequest } from '@/test/server';
 
 import { renderForum } from '../testRender';
 import type { Gif } from '../types';
@@ -13,18 +13,13 @@ const aGif = (id: string, description = `gif ${id}`): Gif => ({
   description,
 });
 
-let server: TestServer;
+const server = setUpTestServer(() => ({ json: { results: [] } }));
 const onClose = jest.fn();
 const onInsert = jest.fn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   onClose.mockReset();
   onInsert.mockReset();
-  server.reset(() => ({ json: { results: [] } }));
 });
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

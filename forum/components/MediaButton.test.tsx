@@ -2,18 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setToken, useSession } from '@/foundation/session';
-import { setApiUrlForTests } from '@/foundation/session/config';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { pickers } from '@/test/mocks/pickers';
 import { holdUploads, installNodeXhr } from '@/test/mocks/xhr';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer, startTestServer } from '@/test/server';
 
 import { renderForum } from '../testRender';
 import { MediaButton } from './MediaButton';
 
 type Rights = { can_attach_files: boolean; can_search_gifs: boolean };
 
-let server: TestServer;
+const server = setUpTestServer();
 let restoreXhr: () => void;
 const onInsert = jest.fn();
 
@@ -29,18 +28,12 @@ const member = (rights: Rights) => ({
   },
 });
 
-beforeAll(async () => {
+beforeAll(() => {
   restoreXhr = installNodeXhr();
-  server = await startTestServer();
 });
-afterAll(async () => {
-  restoreXhr();
-  await server.close();
-});
+afterAll(() => restoreXhr());
 beforeEach(async () => {
   onInsert.mockReset();
-  server.reset(() => ({ json: {} }));
-  setApiUrlForTests(server.url);
   await setToken('uye-anahtari');
 });
 

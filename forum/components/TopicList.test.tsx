@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { light } from '@/foundation/theme';
-import { startTestServer, type RecordedRequest, type Reply, type TestServer } from '@/test/server';
+import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
 
 import { useTag } from '../queries';
 import { aTopic } from '../testing';
@@ -27,12 +27,7 @@ const onlyPage: Reply = {
   json: { data: [aTopic({ id: 1, title: 'Bir' })], meta: { current_page: 1, last_page: 1 } },
 };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset(() => ({ status: 404, json: {} })));
+const server = setUpTestServer(() => ({ status: 404, json: {} }));
 
 function TagList({ emptyText }: { emptyText?: string }) {
   const query = useTag('oyun');

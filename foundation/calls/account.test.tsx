@@ -1,27 +1,15 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/foundation/session/api';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpQueryClient } from '@/test/query';
+import { setUpTestServer } from '@/test/server';
 
 import { useAccount, useRefreshAccount } from './account';
 
-let server: TestServer;
-let client: QueryClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset(() => ({ json: {} }));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 30_000 } } });
-});
-afterEach(() => client.clear());
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const server = setUpTestServer();
+const queries = setUpQueryClient({ staleTime: 30_000 });
+const { wrapper } = queries;
 const gets = (path: string) => server.requests.filter((r) => r.method === 'GET' && r.path === path);
 const anAccount = (name: string) => ({
   account: { name },
@@ -40,7 +28,7 @@ describe('account reader', () => {
     expect(result.current.hub.data?.account.name).toBe('Ada');
     expect(gets('/api/v1/hesap')).toHaveLength(1);
     expect(server.last()).toEqual({ method: 'GET', path: '/api/v1/hesap', query: {}, body: undefined });
-    expect(client.getQueryData(['account'])).toEqual(anAccount('Ada'));
+    expect(queries.client.getQueryData(['account'])).toEqual(anAccount('Ada'));
   });
 
   it('after a save, the refresh resolves only once the account and the member are both read again', async () => {
@@ -70,6 +58,8 @@ describe('account reader', () => {
       await refreshing;
     });
     expect(gets('/api/v1/ben')).toHaveLength(2);
-    expect(client.getQueryData<{ account: { name: string } }>(['account'])?.account.name).toBe('Ada Yeni');
+    expect(queries.client.getQueryData<{ account: { name: string } }>(['account'])?.account.name).toBe(
+      'Ada Yeni',
+    );
   });
 });

@@ -1,28 +1,17 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api, ApiError } from '@/foundation/session/api';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpQueryClient } from '@/test/query';
+import { setUpTestServer } from '@/test/server';
 
-import { nextAdminPage, useAdmin, useAdminPages, useAdminRefresh } from './admin';
+import { useAdmin, useAdminPages, useAdminRefresh } from './admin';
+import { nextPage } from './paging';
 
-let server: TestServer;
-let client: QueryClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset(() => ({ json: {} }));
-  // The app's 30 s default, so the staff reads' own stale time 0 is what is under test.
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 30_000 } } });
-});
-afterEach(() => client.clear());
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const server = setUpTestServer();
+// The app's 30 s default, so the staff reads' own stale time 0 is what is under test.
+const queries = setUpQueryClient({ staleTime: 30_000 });
+const { wrapper } = queries;
 
 const page = (rows: number[], current: number, last: number, extra: object = {}) => ({
   data: rows.map((id) => ({ id })),
@@ -38,7 +27,7 @@ describe('useAdmin', () => {
     const { result } = renderHook(() => useAdmin<{ pending: number }>(''), { wrapper });
     await waitFor(() => expect(result.current.data).toEqual({ pending: 4 }));
     expect(server.last()).toEqual({ method: 'GET', path: '/api/v1/yonetim', query: {}, body: undefined });
-    expect(client.getQueryData(['admin', '', {}])).toEqual({ pending: 4 });
+    expect(queries.client.getQueryData(['admin', '', {}])).toEqual({ pending: 4 });
   });
 
   it('sends its query without absent values and is stale at once, so a second screen reads again', async () => {
@@ -118,7 +107,7 @@ describe('useAdminPages', () => {
     ['no meta', {}, undefined],
     ['a broken meta', { meta: { current_page: '1', last_page: '3' } as never }, undefined],
   ])('next page after %s', (_case, last, expected) => {
-    expect(nextAdminPage(last)).toBe(expected);
+    expect(nextPage(last)).toBe(expected);
   });
 });
 
@@ -127,7 +116,10 @@ describe('useAdminRefresh', () => {
     server.on('GET', '/api/v1/yonetim/istatistikler', { json: { users: 1 } });
     server.on('GET', '/api/v1/yonetim/uyeler', { json: page([1], 1, 1) });
     server.on('GET', '/api/v1/yonetim/eski', { json: { x: 1 } });
-    await client.prefetchQuery({ queryKey: ['admin', '/eski', {}], queryFn: () => api('/yonetim/eski') });
+    await queries.client.prefetchQuery({
+      queryKey: ['admin', '/eski', {}],
+      queryFn: () => api('/yonetim/eski'),
+    });
     const { result } = renderHook(
       () => ({
         stats: useAdmin('/istatistikler'),
@@ -137,7 +129,7 @@ describe('useAdminRefresh', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.stats.isSuccess && result.current.list.isSuccess).toBe(true));
-    const cache = client.getQueryCache();
+    const cache = queries.client.getQueryCache();
 
     await act(() => result.current.refresh());
     expect(gets('/api/v1/yonetim/istatistikler')).toHaveLength(2);

@@ -5,16 +5,12 @@ import { api, ApiError, type QueryValue } from '@/foundation/session/api';
 import { tr } from '@/foundation/theme/tr';
 
 import type { ActionResult } from './forum';
+import { nextPage, type PagedList } from './paging';
 
 /** "" for the staff home, otherwise a path beginning with "/" whose ids went through `seg`. */
 export type StaffPath = string;
 export type StaffQuery = Record<string, QueryValue>;
 export type StaffMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-export type PageMeta = { current_page: number; last_page: number; per_page?: number; total?: number };
-
-/** A staff list page; extras (counts, filters, rights) ride on the page beside `data`. */
-export type PagedList<Row, Extra extends object = object> = { data: Row[]; meta?: PageMeta } & Extra;
 
 export const adminKeys = {
   all: ['admin'] as const,
@@ -39,13 +35,6 @@ export const adminAction = async <T = ActionResult>(method: StaffMethod, path: S
   api<T>(staffPath(path), { method, body });
 
 const getStaff = async <T>(path: StaffPath, query: StaffQuery) => api<T>(staffPath(path), { query });
-
-/** Next page number while the last one is below `last_page`; a page without meta ends the list. */
-export function nextAdminPage(page: { meta?: Partial<PageMeta> | null } | undefined): number | undefined {
-  const meta = page?.meta;
-  if (!meta || typeof meta.current_page !== 'number' || typeof meta.last_page !== 'number') return undefined;
-  return meta.current_page < meta.last_page ? meta.current_page + 1 : undefined;
-}
 
 export function useAdmin<T>(path: StaffPath, query: StaffQuery = {}, options: { enabled?: boolean } = {}) {
   return useQuery({
@@ -75,7 +64,7 @@ export function useAdminPages<Row, Extra extends object = object>(
     queryKey: adminKeys.read(path, query),
     queryFn: ({ pageParam }) => getStaff<PagedList<Row, Extra>>(path, { ...query, page: pageParam }),
     initialPageParam: 1,
-    getNextPageParam: nextAdminPage,
+    getNextPageParam: nextPage,
     staleTime: 0,
     enabled: options.enabled,
   });

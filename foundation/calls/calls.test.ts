@@ -1,5 +1,5 @@
 import { device } from '@/test/mocks/device';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import {
   block,
@@ -31,15 +31,7 @@ import {
 import { deviceLabel, deviceName } from './deviceName';
 import { ApiError, setToken } from '@/foundation/session/api';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer(() => ({ json: { ok: true } }));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset(() => ({ json: { ok: true } }));
-});
+const server = setUpTestServer(() => ({ json: { ok: true } }));
 
 const topicBody = { title: 'Başlık', body: 'Metin', type: 'soru', tags_input: 'a, b' };
 

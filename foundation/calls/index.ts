@@ -31,8 +31,9 @@ export type {
 export { toggleUserFollow, sendFriendRequest, removeFriend, block, unblock } from './members';
 export { deviceName, deviceLabel } from './deviceName';
 export { topicIdFromRedirect } from './redirect';
-export { adminAction, useAdmin, useAdminPages, useAdminRefresh, adminKeys, nextAdminPage } from './admin';
-export type { StaffPath, StaffQuery, StaffMethod, PageMeta, PagedList } from './admin';
+export { adminAction, useAdmin, useAdminPages, useAdminRefresh, adminKeys } from './admin';
+export { nextPage, type PageMeta, type PagedList } from './paging';
+export type { StaffPath, StaffQuery, StaffMethod } from './admin';
 export { useAccount, useRefreshAccount, accountApi, accountKeys, imageParts } from './account';
 export type {
   AccountData,

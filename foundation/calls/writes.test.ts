@@ -1,18 +1,11 @@
 import { ApiError, setToken } from '@/foundation/session/api';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import { accountApi } from './account';
 import { adminAction } from './admin';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset(() => ({ json: { message: 'Tamam.' } }));
-  await setToken(null);
-});
+const server = setUpTestServer(() => ({ json: { message: 'Tamam.' } }));
+beforeEach(() => setToken(null));
 
 const photo = { uri: 'content://picker/7', name: 'yuz.jpg', type: 'image/jpeg' };
 

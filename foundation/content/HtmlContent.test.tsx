@@ -8,7 +8,7 @@ import { ThemeProvider } from '@/foundation/theme';
 import { secureStore } from '@/test/mocks/secureStore';
 import { sharing } from '@/test/mocks/sharing';
 import { webBrowser } from '@/test/mocks/webBrowser';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import { parse } from './dom';
 import { HtmlContent } from './HtmlContent';
@@ -23,16 +23,13 @@ const L = { fgBody: '#1f2937', fgMuted: '#6b7280', fg: '#111827', link: '#4338ca
 const D = { fgBody: '#d6d9e2', fgMuted: '#9ca3b4' };
 const HAIRLINE = StyleSheet.hairlineWidth;
 
-let server: TestServer;
+const server = setUpTestServer(() => ({ text: 'dosya-icerigi' }));
 let site: string;
 let push: jest.SpyInstance;
-beforeAll(async () => {
-  server = await startTestServer(() => ({ text: 'dosya-icerigi' }));
+beforeAll(() => {
   site = server.url;
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
   (parse as jest.Mock).mockClear();
 });

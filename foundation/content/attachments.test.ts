@@ -1,27 +1,18 @@
 import { setToken } from '@/foundation/session/api';
-import { setApiUrlForTests } from '@/foundation/session/config';
 import { alerts } from '@/test/mocks/alert';
 import { fileSystem } from '@/test/mocks/fileSystem';
 import { sharing } from '@/test/mocks/sharing';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer, startTestServer } from '@/test/server';
 
 import { attachmentFileName, bearerHeaders, openAttachment } from './attachments';
 
 const CACHE = 'file:///data/user/0/app/cache/';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer(() => ({
-    text: 'PDF-İÇERİK',
-    headers: { 'content-type': 'application/pdf' },
-  }));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  setApiUrlForTests(server.url);
-  server.reset(() => ({ text: 'PDF-İÇERİK', headers: { 'content-type': 'application/pdf' } }));
-  await setToken('gizli-jeton');
-});
+const server = setUpTestServer(() => ({
+  text: 'PDF-İÇERİK',
+  headers: { 'content-type': 'application/pdf' },
+}));
+beforeEach(() => setToken('gizli-jeton'));
 
 /** The cache folder as file names on disk (file URIs carry them percent-encoded). */
 const cacheNames = () =>

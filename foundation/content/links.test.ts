@@ -1,19 +1,17 @@
 import { router } from 'expo-router';
 
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import { webBrowser } from '@/test/mocks/webBrowser';
 
 import { openLink } from './links';
 
-let server: TestServer;
+const server = setUpTestServer();
 let site: string;
 let push: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   site = server.url;
 });
-afterAll(() => server.close());
 beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
 });

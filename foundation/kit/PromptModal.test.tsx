@@ -5,17 +5,12 @@ import { Modal, Pressable, Text } from 'react-native';
 import { adminAction } from '@/foundation/calls/admin';
 import { ThemeProvider } from '@/foundation/theme';
 import { alerts } from '@/test/mocks/alert';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import { PromptModal, type PromptModalProps } from './PromptModal';
 import { runAdmin } from './runAdmin';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset(() => ({ json: {} })));
+const server = setUpTestServer();
 
 type Harness = Partial<Pick<PromptModalProps, 'initial' | 'multiline' | 'suggestions'>> & {
   onSubmit: PromptModalProps['onSubmit'];

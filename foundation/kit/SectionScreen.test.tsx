@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/build/react-navigation/core';
 import type { ReactNode } from 'react';
@@ -6,21 +5,13 @@ import { Text } from 'react-native';
 
 import type { AccountData } from '@/foundation/calls/account';
 import { ThemeProvider } from '@/foundation/theme';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpQueryClient } from '@/test/query';
+import { setUpTestServer } from '@/test/server';
 
 import { SectionScreen } from './SectionScreen';
 
-let server: TestServer;
-let client: QueryClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset(() => ({ json: {} }));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => client.clear());
+const server = setUpTestServer();
+const queries = setUpQueryClient();
 
 const anAccount = (name: string) => ({
   account: { name, email: 'ada@ornek.tr' },
@@ -28,9 +19,9 @@ const anAccount = (name: string) => ({
 });
 
 const Providers = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>
+  <queries.wrapper>
     <ThemeProvider>{children}</ThemeProvider>
-  </QueryClientProvider>
+  </queries.wrapper>
 );
 
 function IdentitySection({ lead = true }: { lead?: boolean }) {
@@ -76,7 +67,7 @@ describe('SectionScreen', () => {
     await screen.findByText('Form: Ada');
 
     server.on('GET', '/api/v1/hesap', { status: 503, json: { message: 'Bakımdayız.' } });
-    await act(() => client.refetchQueries({ queryKey: ['account'] }));
+    await act(() => queries.client.refetchQueries({ queryKey: ['account'] }));
     await waitFor(() => expect(screen.getByText('Bakımdayız.')).toBeTruthy());
     expect(screen.queryByText('Form: Ada')).toBeNull();
   });

@@ -2,19 +2,11 @@ import { adminAction } from '@/foundation/calls/admin';
 import { ApiError } from '@/foundation/session/api';
 import { setApiUrlForTests } from '@/foundation/session/config';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import { confirmAdmin, runAdmin } from './runAdmin';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset(() => ({ json: {} }));
-  setApiUrlForTests(server.url);
-});
+const server = setUpTestServer();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 

@@ -4,19 +4,11 @@ import { accountApi } from '@/foundation/calls/account';
 import { api, ApiError } from '@/foundation/session/api';
 import { setApiUrlForTests } from '@/foundation/session/config';
 import { alerts } from '@/test/mocks/alert';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import { formErrorOf, useSaver, type SaverOptions } from './useSaver';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset(() => ({ json: { message: 'Tamam.' } }));
-  setApiUrlForTests(server.url);
-});
+const server = setUpTestServer(() => ({ json: { message: 'Tamam.' } }));
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;

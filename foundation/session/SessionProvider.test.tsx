@@ -1,12 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { WebSocket } from 'ws';
 
+import { aMember as baseMember } from '@/test/fixtures';
 import { alerts } from '@/test/mocks/alert';
 import { notifications } from '@/test/mocks/notifications';
 import { secureStore } from '@/test/mocks/secureStore';
-import { startTestServer, type RecordedRequest, type TestServer } from '@/test/server';
+import { freshQueryClient } from '@/test/query';
+import { setUpTestServer, type RecordedRequest } from '@/test/server';
 import { eventually, startPusherServer, type PusherTestServer } from '@/test/ws-server';
 
 import { api } from './api';
@@ -18,30 +20,17 @@ import type { SessionUser, SessionValue } from './types';
 
 Object.assign(globalThis, { WebSocket });
 
-const aMember = (over: Partial<SessionUser> = {}): SessionUser => ({
-  id: 7,
-  username: 'ali',
-  name: 'Ali',
-  email: 'ali@example.com',
-  email_verified: true,
-  role: 'member',
-  can_moderate: false,
-  can_attach_files: false,
-  can_search_gifs: false,
-  unread_conversations: 0,
-  unread_notifications: 0,
-  theme: null,
-  ...over,
-});
+const aMember = (over: Partial<SessionUser> = {}): SessionUser =>
+  baseMember({ username: 'ali', name: 'Ali', email: 'ali@example.com', ...over });
 
-let server: TestServer;
+const server = setUpTestServer();
 let channels: PusherTestServer;
 /** The member GET /ben answers for each bearer token. */
 let members: Record<string, { user: SessionUser; daily_reward?: unknown }>;
 
 // No garbage-collection timers: they would keep jest running after the tests.
 const newClient = (retry: number | false = false) =>
-  new QueryClient({ defaultOptions: { queries: { retry, retryDelay: 100, gcTime: Infinity } } });
+  freshQueryClient({ retry, retryDelay: 100, gcTime: Infinity });
 
 let session: SessionValue;
 function Probe({ onValue }: { onValue: (value: SessionValue) => void }) {
@@ -98,16 +87,11 @@ async function until(check: () => boolean, timeout = 5000) {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 beforeAll(async () => {
-  server = await startTestServer(() => ({ json: {} }));
   channels = await startPusherServer();
 });
-afterAll(async () => {
-  await channels.close();
-  await server.close();
-});
+afterAll(() => channels.close());
 
 beforeEach(async () => {
-  server.reset(() => ({ json: {} }));
   members = {};
   answerMembers();
   await setToken('tok-1');

@@ -1,18 +1,12 @@
 import { secureStore } from '@/test/mocks/secureStore';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer, startTestServer } from '@/test/server';
 
 import { api, ApiError, setUnauthorizedHandler } from './api';
 import { setApiUrlForTests } from './config';
 import { getToken, setToken } from './token';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer();
 beforeEach(async () => {
-  server.reset(() => ({ json: {} }));
-  setApiUrlForTests(server.url);
   await setToken(null);
 });
 

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { asyncStorage, storedEntries, storeEntry } from '@/test/mocks/asyncStorage';
 import { secureStore } from '@/test/mocks/secureStore';
-import { startTestServer, type TestServer } from '@/test/server';
+import { freshQueryClient } from '@/test/query';
+import { setUpTestServer } from '@/test/server';
 
 import { api } from './api';
 import { removeAllDrafts } from './drafts';
@@ -31,20 +32,14 @@ describe('removeAllDrafts', () => {
 });
 
 describe('drafts at the end of a session', () => {
-  let server: TestServer;
+  const server = setUpTestServer();
   let session: SessionValue;
   function Probe() {
     session = useSession();
     return null;
   }
 
-  beforeAll(async () => {
-    server = await startTestServer(() => ({ json: {} }));
-  });
-  afterAll(() => server.close());
-
   beforeEach(async () => {
-    server.reset(() => ({ json: {} }));
     server.on('GET', '/api/v1/ben', (req) =>
       req.headers.authorization === 'Bearer uye-anahtari'
         ? { json: { user: { id: 3, username: 'ali', name: 'Ali' } } }
@@ -54,7 +49,7 @@ describe('drafts at the end of a session', () => {
     storeEntry('talvex-taslak:yeni-konu', '{"title":"Yarım"}');
     storeEntry('talvex-taslak:dm-4', '{"draft":"özel mesaj"}');
     storeEntry('talvex.tercih', 'x');
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = freshQueryClient({ gcTime: Infinity });
     render(
       <QueryClientProvider client={client}>
         <SessionProvider>

@@ -3,23 +3,17 @@ import { router } from 'expo-router';
 
 import { openLink } from '@/foundation/content';
 import { notifications } from '@/test/mocks/notifications';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import { openTarget, registerForPush, stopPushListener, targetFromPush } from './push';
 import { setToken } from './token';
 
 jest.mock('@/foundation/content', () => ({ openLink: jest.fn() }));
 
-let server: TestServer;
+const server = setUpTestServer();
 let push: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer(() => ({ json: {} }));
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset(() => ({ json: {} }));
   await setToken('tok-1');
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
   jest.mocked(openLink).mockClear();

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { WebSocket } from 'ws';
 
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import {
   connectPeer as connectPeerTo,
   eventually,
@@ -26,7 +26,7 @@ const pusherOf = (connection: NonNullable<ReturnType<typeof getRealtime>>) =>
 // No channel service listens here: the socket never connects.
 const deadConfig = { key: 'k', host: '127.0.0.1', port: 9, scheme: 'http' };
 
-let site: TestServer;
+const site = setUpTestServer(() => ({ status: 404, json: {} }));
 let channels: PusherTestServer;
 let peers: Peer[] = [];
 
@@ -45,12 +45,10 @@ const siteSigns = () =>
 const authRequests = () => site.requests.filter((r) => r.path === '/api/v1/broadcasting/auth');
 
 beforeAll(async () => {
-  site = await startTestServer(() => ({ status: 404, json: {} }));
   channels = await startPusherServer({ key: 'app-key', secret: 'app-secret' });
 });
 
 beforeEach(async () => {
-  site.reset();
   siteSigns();
   await setToken('tok-1');
   // The previous test's socket closes on its own time.
@@ -64,10 +62,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-afterAll(async () => {
-  await channels.close();
-  await site.close();
-});
+afterAll(() => channels.close());
 
 describe('the connection', () => {
   it('authorises private channels through the site and delivers server events', async () => {

@@ -1,22 +1,10 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { alerts } from '@/test/mocks/alert';
-import { setToken } from '@/foundation/session';
-import { startTestServer, type TestServer } from '@/test/server';
 
-import { input, renderAuth, settle } from './authTestRouter';
+import { input, renderAuth, settle, setUpSignedOut } from './authTestRouter';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  // The token store keeps its memory copy between tests; each test starts signed out.
-  await setToken(null);
-  server.reset(() => ({ json: {} }));
-});
+const server = setUpSignedOut({ me: false });
 
 const SEND = 'Sıfırlama bağlantısı gönder';
 const resets = () => server.requests.filter((r) => r.path === '/api/v1/sifremi-unuttum');

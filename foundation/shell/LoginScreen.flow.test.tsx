@@ -1,19 +1,14 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { secureStore } from '@/test/mocks/secureStore';
-import { startTestServer, type TestServer } from '@/test/server';
+import { aMember } from '@/test/fixtures';
+import { setUpTestServer } from '@/test/server';
 
-import { aMember, input } from './authTestRouter';
+import { input } from './authTestRouter';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 it('signs in through the app’s guarded stack and lands on the feed', async () => {
-  server.reset(() => ({ json: {} }));
   server.on('POST', '/api/v1/giris', { json: { token: 'tok-app' } });
   server.on('GET', '/api/v1/ben', { json: { user: aMember() } });
 

@@ -2,23 +2,10 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { alerts } from '@/test/mocks/alert';
 import { secureStore } from '@/test/mocks/secureStore';
-import { setToken } from '@/foundation/session';
-import { startTestServer, type TestServer } from '@/test/server';
 
-import { aMember, FEED_TEXT, input, renderAuth, runTimers, settle } from './authTestRouter';
+import { FEED_TEXT, input, renderAuth, runTimers, settle, setUpSignedOut } from './authTestRouter';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  // The token store keeps its memory copy between tests; each test starts signed out.
-  await setToken(null);
-  server.reset(() => ({ json: {} }));
-  server.on('GET', '/api/v1/ben', { json: { user: aMember() } });
-});
+const server = setUpSignedOut();
 
 const LOGIN = 'Giriş yap';
 const VERIFY = 'Doğrula';

@@ -1,11 +1,14 @@
 // Test-only: the signed-out screens inside a guarded stack like the app's, over the real session.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { SessionProvider, useSession } from '@/foundation/session';
+import { SessionProvider, setToken, useSession } from '@/foundation/session';
 import { ThemeProvider } from '@/foundation/theme';
+import { aMember } from '@/test/fixtures';
+import { freshQueryClient } from '@/test/query';
+import { setUpTestServer } from '@/test/server';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
@@ -42,7 +45,7 @@ function GuardedStack() {
 }
 
 export function renderAuth(initialUrl: string) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = freshQueryClient();
   function Layout() {
     return (
       <ThemeProvider>
@@ -70,19 +73,15 @@ export function renderAuth(initialUrl: string) {
 /** The text input of the `Field` labelled `label`. */
 export const input = (label: string) => screen.getByLabelText(label);
 
-/** A member record as GET /ben answers it. */
-export const aMember = (over: Record<string, unknown> = {}) => ({
-  id: 7,
-  username: 'ayse',
-  name: 'Ayşe',
-  email: 'ayse@example.com',
-  email_verified: true,
-  role: 'member',
-  can_moderate: false,
-  can_attach_files: false,
-  can_search_gifs: false,
-  unread_conversations: 0,
-  unread_notifications: 0,
-  theme: null,
-  ...over,
-});
+/**
+ * The server of a signed-out screen's tests. The token store keeps its memory copy between tests, so each test
+ * starts signed out; with `me`, GET /ben answers a member once a token is stored.
+ */
+export function setUpSignedOut({ me = true }: { me?: boolean } = {}) {
+  const server = setUpTestServer();
+  beforeEach(async () => {
+    await setToken(null);
+    if (me) server.on('GET', '/api/v1/ben', { json: { user: aMember() } });
+  });
+  return server;
+}

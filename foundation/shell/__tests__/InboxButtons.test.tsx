@@ -1,17 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/foundation/theme';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import { IconWithBadge } from '../IconWithBadge';
 import { aMember, seen, startApp } from './helpers';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset(() => ({ json: {} })));
+const server = setUpTestServer();
 afterEach(() => seen.queryClient?.clear());
 
 async function feedWith(counts: { unread_conversations: number; unread_notifications: number }) {

@@ -6,22 +6,17 @@ import { VoiceMini } from '@/voice';
 import { notifications } from '@/test/mocks/notifications';
 import { platformUi } from '@/test/mocks/platformUi';
 import { secureStore } from '@/test/mocks/secureStore';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import { aMember, requestLines, seen, startApp, statusBarStyle, tick } from './helpers';
 
 const { splash, systemUi } = platformUi;
 const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer();
 // Drops the cache's clean-up timers along with the data, so nothing outlives the test.
 afterEach(() => seen.queryClient?.clear());
 beforeEach(() => {
-  server.reset(() => ({ json: {} }));
   splash.hideAsync.mockClear();
   systemUi.setBackgroundColorAsync.mockClear();
 });

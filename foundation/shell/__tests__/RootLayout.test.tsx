@@ -3,16 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fonts } from '@/test/mocks/fonts';
 import { livekit } from '@/test/mocks/livekit';
 import { platformUi } from '@/test/mocks/platformUi';
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import { Navigation } from '../Navigation';
 import { captureCache, seen, startApp, tick } from './helpers';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+setUpTestServer();
 beforeEach(() => platformUi.splash.hideAsync.mockClear());
 afterEach(() => seen.queryClient?.clear());
 

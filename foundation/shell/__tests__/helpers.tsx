@@ -7,25 +7,13 @@ import { getMockContext } from 'expo-router/testing-library';
 import { StatusBar, Text } from 'react-native';
 
 import { setToken, useSession, type SessionUser, type SessionValue } from '@/foundation/session';
+import { aMember as baseMember } from '@/test/fixtures';
 
 type Tree = { type: string; props: Record<string, unknown>; children: (Tree | string)[] | null };
 
+/** The app's member can attach files and search GIFs, so every composer control is there. */
 export const aMember = (over: Partial<SessionUser> = {}): SessionUser =>
-  ({
-    id: 7,
-    username: 'ayse',
-    name: 'Ayşe',
-    email: 'ayse@example.com',
-    email_verified: true,
-    role: 'member',
-    can_moderate: false,
-    can_attach_files: true,
-    can_search_gifs: true,
-    unread_conversations: 0,
-    unread_notifications: 0,
-    theme: null,
-    ...over,
-  }) as SessionUser;
+  baseMember({ can_attach_files: true, can_search_gifs: true, ...over });
 
 /** The session as the last rendered probe screen saw it, and the app's cache. */
 export const seen: { session?: SessionValue; queryClient?: QueryClient } = {};

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import { aMember, seen, startApp, startRealApp, tick, topHeader, type AppView } from './helpers';
 
@@ -85,13 +85,8 @@ const SIGNED_IN_PATHS = [
 
 const SIGNED_OUT_PATHS = ['/giris', '/kayit', '/sifremi-unuttum'];
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer();
 beforeEach(() => {
-  server.reset(() => ({ json: {} }));
   server.on('GET', '/api/v1/ben', { json: { user: aMember({ can_moderate: true, role: 'admin' }) } });
 });
 afterEach(() => seen.queryClient?.clear());

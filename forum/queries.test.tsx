@@ -150,6 +150,45 @@ describe('paged readers', () => {
   });
 });
 
+describe('invalidating a key prefix', () => {
+  it.each([
+    [
+      'a category under its sort on screen, not another category',
+      ['category', 'fps'],
+      '/api/v1/kategoriler/fps',
+      { sirala: 'oy', page: '1' },
+    ],
+    [
+      'a topic under its reply order, not another topic',
+      ['topic', '7'],
+      '/api/v1/konular/7',
+      { yanitlar: 'yeni', page: '1' },
+    ],
+    ['the feed under its filters, nothing else', ['feed'], '/api/v1/akis', { sirala: 'yanitsiz', page: '1' }],
+  ])('refreshes %s', async (_case, key, path, query) => {
+    const { client, wrapper } = setup();
+    const { result } = renderHook(
+      () => [
+        useCategory('fps', { sirala: 'oy' }),
+        useCategory('rpg', { sirala: 'oy' }),
+        useTopic('7', 'yeni'),
+        useTopic('8', 'yeni'),
+        useFeed({ sirala: 'yanitsiz' }),
+      ],
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
+    server.requests.length = 0;
+
+    await act(() => client.invalidateQueries({ queryKey: key }));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests.map(({ method, path: p, query: q }) => ({ method, path: p, query: q }))).toEqual([
+      { method: 'GET', path, query },
+    ]);
+  });
+});
+
 describe('useSearch', () => {
   it.each([['a'], ['   '], [' b ']])('sends nothing for %j', async (text) => {
     const { wrapper } = setup();

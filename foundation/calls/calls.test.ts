@@ -244,6 +244,8 @@ describe('topicIdFromRedirect', () => {
     ['a whole address', 'https://talvex.com/konu/9001', 9001],
     ['a category', '/kategori/oyun', undefined],
     ['the new-topic page', '/konu/yeni', undefined],
+    ['a later topic path after a first one without digits', '/konu/yeni?geri=/konu/42', undefined],
+    ['digits not right after the first topic path', '/konu/-42', undefined],
     ['no redirect', undefined, undefined],
     ['null', null, undefined],
     ['digits beyond the exact range', '/konu/99999999999999999999', undefined],

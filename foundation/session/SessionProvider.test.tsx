@@ -200,6 +200,41 @@ describe('polling the member', () => {
     advance(1);
     await until(() => meCalls() === 2);
   });
+
+  it('keeps polling every 30 000 ms after the first load failed, and signs in at the next answer', async () => {
+    fakeIntervals();
+    server.on('GET', '/api/v1/ben', { status: 500, json: { message: 'Hata' } });
+    await renderSession(newClient(1));
+    await until(() => session.ready);
+    expect(meCalls()).toBe(2);
+    expect(session).toMatchObject({ signedIn: true, me: null });
+
+    members['Bearer tok-1'] = { user: aMember() };
+    answerMembers();
+    advance(30_000);
+    await until(() => session.me !== null);
+    expect(meCalls()).toBe(3);
+    expect(session.me).toEqual(aMember());
+  });
+
+  it('keeps the connection and the counters channel when only the port or scheme changes', async () => {
+    members['Bearer tok-1'] = { user: aMember({ realtime: channels.config }) };
+    await renderSession();
+    await until(() => channels.subscribers('private-user.7').length === 1);
+    const connection = getRealtime();
+    const joins = () => channels.received.filter((m) => m.event === 'pusher:subscribe').length;
+    const joined = joins();
+
+    members['Bearer tok-1'] = {
+      user: aMember({ realtime: { ...channels.config, port: channels.config.port + 1, scheme: 'https' } }),
+    };
+    await act(() => session.refresh());
+    await waitFor(() => expect(session.me?.realtime?.scheme).toBe('https'));
+    await settle();
+    expect(getRealtime()).toBe(connection);
+    expect(joins()).toBe(joined);
+    expect(channels.subscribers('private-user.7')).toHaveLength(1);
+  });
 });
 
 describe('counters', () => {

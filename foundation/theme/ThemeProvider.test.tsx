@@ -51,6 +51,41 @@ describe('ThemeProvider', () => {
     expect(secureStore.data.get('talvex.theme')).toBe('dark');
   });
 
+  it('keeps a light choice on a dark system across a restart of the app', async () => {
+    system = 'dark';
+    const { result, unmount } = renderHook(() => useTheme(), { wrapper: ThemeProvider });
+    await act(async () => {});
+    expect(result.current.colors).toBe(dark);
+    await act(async () => result.current.setPreference('light'));
+    expect(result.current.colors).toBe(light);
+    expect(secureStore.data.get('talvex.theme')).toBe('light');
+    unmount();
+
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(shown()).toBe(`light light ${light.canvas}`));
+  });
+
+  it('follows a change of the system scheme at once only while the preference is system', async () => {
+    system = 'light';
+    const { result, rerender } = renderHook(() => useTheme(), { wrapper: ThemeProvider });
+    await act(async () => {});
+    expect(result.current.isDark).toBe(false);
+    system = 'dark';
+    rerender({});
+    expect([result.current.isDark, result.current.colors]).toEqual([true, dark]);
+
+    act(() => result.current.setPreference('light'));
+    system = 'light';
+    rerender({});
+    system = 'dark';
+    rerender({});
+    expect([result.current.isDark, result.current.colors]).toEqual([false, light]);
+  });
+
   it('keeps the choice when storing it fails', async () => {
     secureStore.failWrites = true;
     const { result } = renderHook(() => useTheme(), { wrapper: ThemeProvider });

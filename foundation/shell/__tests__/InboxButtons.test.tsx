@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { WebSocket } from 'ws';
 
+import { disconnectRealtime, type SessionUser } from '@/foundation/session';
 import { ThemeProvider } from '@/foundation/theme';
 import { setUpTestServer } from '@/test/server';
+import { eventually, startPusherServer } from '@/test/ws-server';
 
 import { IconWithBadge } from '../IconWithBadge';
 import { aMember, seen, startApp } from './helpers';
@@ -9,7 +12,7 @@ import { aMember, seen, startApp } from './helpers';
 const server = setUpTestServer();
 afterEach(() => seen.queryClient?.clear());
 
-async function feedWith(counts: { unread_conversations: number; unread_notifications: number }) {
+async function feedWith(counts: Partial<SessionUser>) {
   server.on('GET', '/api/v1/ben', { json: { user: aMember(counts) } });
   const view = await startApp({ token: 'tok-1' });
   await waitFor(() => expect(seen.session?.me?.id).toBe(7));
@@ -40,6 +43,35 @@ describe('the inbox buttons in the tab headers', () => {
     const view = await feedWith({ unread_conversations: 0, unread_notifications: 0 });
     fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(view).toHavePathname(path));
+  });
+});
+
+describe('the inbox buttons and the counters channel', () => {
+  // The channel client needs a WebSocket; Node 20 has none under jest.
+  beforeAll(() => Object.assign(globalThis, { WebSocket }));
+
+  it('change their bubbles at once on a .counters event, without asking the server again', async () => {
+    const channels = await startPusherServer();
+    try {
+      server.on('POST', '/api/v1/broadcasting/auth', (req) => {
+        const body = req.body as { socket_id: string; channel_name: string };
+        return { json: channels.sign(body.socket_id, body.channel_name) };
+      });
+      await feedWith({ unread_conversations: 1, unread_notifications: 0, realtime: channels.config });
+      expect(screen.getByLabelText('Mesajlar (1)')).toBeTruthy();
+      await eventually(() => channels.subscribers('private-user.7').length === 1);
+      const asked = server.requests.filter((r) => r.path === '/api/v1/ben').length;
+
+      channels.trigger('private-user.7', 'counters', { notifications: 3, messages: '0' });
+      await waitFor(() => expect(screen.getByLabelText('Bildirimler (3)')).toBeTruthy());
+      expect(screen.getByLabelText('Mesajlar')).toBeTruthy();
+      expect(screen.getByText('3')).toBeTruthy();
+      expect(screen.queryByText('1')).toBeNull();
+      expect(server.requests.filter((r) => r.path === '/api/v1/ben')).toHaveLength(asked);
+    } finally {
+      disconnectRealtime();
+      await channels.close();
+    }
   });
 });
 

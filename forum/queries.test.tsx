@@ -15,7 +15,7 @@ import {
   useTag,
   useTopic,
 } from './queries';
-import { queryWrapper, testClient } from './testing';
+import { queryWrapper, testClient } from '@/test/query';
 import type { CategoryNode, PagedList } from './types';
 
 type PagedQuery = Pick<

@@ -38,3 +38,8 @@ export function setUpQueryClient(queries: QueryDefaults = {}) {
     wrapper: queryWrapper(client),
   };
 }
+
+/** A fresh cache per test; no garbage-collection timers that would keep jest alive. */
+export function testClient(retry: number | false = false) {
+  return freshQueryClient({ retry, retryDelay: 0, gcTime: Infinity });
+}

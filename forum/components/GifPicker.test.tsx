@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '@/test/mocks/alert';
 import { setUpTestServer, type RecordedRequest } from '@/test/server';
 
-import { renderForum } from '../testRender';
+import { renderWithProviders } from '@/test/render';
 import type { Gif } from '../types';
 import { GifPicker } from './GifPicker';
 
@@ -27,7 +27,9 @@ const searches = () => server.requests.filter((r) => r.path === '/api/v1/gif-ara
 const placeholder = 'GIF ara (ör. mutlu, gg, kedi)…';
 
 async function open(visible = true) {
-  const view = await renderForum(<GifPicker visible={visible} onClose={onClose} onInsert={onInsert} />);
+  const view = await renderWithProviders(
+    <GifPicker visible={visible} onClose={onClose} onInsert={onInsert} />,
+  );
   return view;
 }
 

@@ -7,7 +7,7 @@ import { pickers } from '@/test/mocks/pickers';
 import { holdUploads, installNodeXhr } from '@/test/mocks/xhr';
 import { setUpTestServer, startTestServer } from '@/test/server';
 
-import { renderForum } from '../testRender';
+import { renderWithProviders } from '@/test/render';
 import { MediaButton } from './MediaButton';
 
 type Rights = { can_attach_files: boolean; can_search_gifs: boolean };
@@ -47,7 +47,7 @@ async function showButton(
   compact = false,
 ) {
   server.on('GET', '/api/v1/ben', { json: member(rights) });
-  await renderForum(<Host compact={compact} />, { session: true });
+  await renderWithProviders(<Host compact={compact} />, { session: true });
   return screen.findByRole('button', { name: 'Medya ekle' });
 }
 

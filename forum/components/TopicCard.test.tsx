@@ -5,8 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { light } from '@/foundation/theme';
 
-import { aTopic, testClient } from '../testing';
-import { renderForum } from '../testRender';
+import { aTopic } from '@/test/fixtures';
+import { testClient } from '@/test/query';
+import { renderWithProviders } from '@/test/render';
 import type { TopicSummary } from '../types';
 import { TopicCard } from './TopicCard';
 
@@ -20,7 +21,8 @@ const backgroundOf = (node: ReactTestInstance) => {
   return undefined;
 };
 const texts = () => screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
-const show = (topic: TopicSummary) => renderForum(<TopicCard topic={topic} />, { client: testClient() });
+const show = (topic: TopicSummary) =>
+  renderWithProviders(<TopicCard topic={topic} />, { client: testClient() });
 
 describe('TopicCard', () => {
   it('opens the topic as a link labelled with its title', async () => {

@@ -6,8 +6,8 @@ import { light } from '@/foundation/theme';
 import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
 
 import { useTag } from '../queries';
-import { aTopic } from '../testing';
-import { renderForum } from '../testRender';
+import { aTopic } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/render';
 import { TopicList } from './TopicList';
 
 const TAG = '/api/v1/etiketler/oyun';
@@ -42,14 +42,14 @@ const refresher = () => screen.UNSAFE_getByType(RefreshControl);
 // A short list reaches its end as soon as it is laid out, so a held next page may be asked for at once.
 async function showLoaded(answer: (req: RecordedRequest) => Reply = byPage) {
   server.on('GET', TAG, answer);
-  await renderForum(<TagList />);
+  await renderWithProviders(<TagList />);
   await screen.findByText('Bir');
 }
 
 describe('TopicList', () => {
   it('shows only the loading view until the first page arrives', async () => {
     server.on('GET', TAG, { ...pages['1'], delay: 300 });
-    await renderForum(<TagList />);
+    await renderWithProviders(<TagList />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Etiket başlığı')).toBeNull();
     await screen.findByText('Bir');
@@ -58,7 +58,7 @@ describe('TopicList', () => {
 
   it('shows the error without the header, and its retry asks again', async () => {
     server.on('GET', TAG, { status: 500, json: { message: 'Sunucu bakımda.' } });
-    await renderForum(<TagList />);
+    await renderWithProviders(<TagList />);
     await screen.findByText('Sunucu bakımda.');
     expect(screen.queryByText('Etiket başlığı')).toBeNull();
 
@@ -70,7 +70,7 @@ describe('TopicList', () => {
 
   it('shows the general text for an error answer without a message', async () => {
     server.on('GET', TAG, { status: 502, text: '<html></html>' });
-    await renderForum(<TagList />);
+    await renderWithProviders(<TagList />);
     expect(await screen.findByText('Bir şeyler ters gitti.')).toBeTruthy();
   });
 
@@ -79,7 +79,7 @@ describe('TopicList', () => {
     ['the given text', 'Bu etikette konu yok.', 'Bu etikette konu yok.'],
   ])('shows the header and then %s when every page is empty', async (_case, emptyText, shown) => {
     server.on('GET', TAG, { json: { data: [], meta: { current_page: 1, last_page: 1 } } });
-    await renderForum(<TagList emptyText={emptyText} />);
+    await renderWithProviders(<TagList emptyText={emptyText} />);
     await screen.findByText(shown);
     const all = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
     expect(all.indexOf('Etiket başlığı')).toBeLessThan(all.indexOf(shown));

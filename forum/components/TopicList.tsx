@@ -3,7 +3,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Empty, ErrorView, Loading } from '@/foundation/kit';
+import { Empty, ErrorView, Loading, rowsOf } from '@/foundation/kit';
 import { toApiError } from '@/foundation/session';
 import { tr, useTheme } from '@/foundation/theme';
 
@@ -32,6 +32,7 @@ export type TopicListProps = {
 
 const END_THRESHOLD = 0.4;
 
+const topicKey = (topic: TopicSummary) => topic.id;
 const keyExtractor = (topic: TopicSummary) => String(topic.id);
 const renderItem: ListRenderItem<TopicSummary> = ({ item }) => <TopicCard topic={item} />;
 
@@ -44,7 +45,7 @@ function Separator() {
 export function TopicList({ query, header, emptyText = tr.feed.empty }: TopicListProps) {
   const { colors } = useTheme();
   const pages = query.data?.pages;
-  const rows = useMemo(() => (pages ?? []).flatMap((page) => page?.data ?? []), [pages]);
+  const rows = useMemo(() => rowsOf(pages, topicKey), [pages]);
 
   if (query.isPending) return <Loading />;
   // Error before data: a failed refresh or next page must replace the stale rows, not hide under them.

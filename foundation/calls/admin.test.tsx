@@ -6,7 +6,7 @@ import { setUpQueryClient } from '@/test/query';
 import { setUpTestServer } from '@/test/server';
 
 import { useAdmin, useAdminPages, useAdminRefresh } from './admin';
-import { nextPage } from './paging';
+import { nextPage } from '@/foundation/kit';
 
 const server = setUpTestServer();
 // The app's 30 s default, so the staff reads' own stale time 0 is what is under test.

@@ -5,7 +5,7 @@ import { api, ApiError, type QueryValue } from '@/foundation/session/api';
 import { tr } from '@/foundation/theme/tr';
 
 import type { ActionResult } from './forum';
-import { nextPage, type PagedList } from './paging';
+import { nextPage, type PagedList } from '@/foundation/kit';
 
 /** "" for the staff home, otherwise a path beginning with "/" whose ids went through `seg`. */
 export type StaffPath = string;

@@ -32,7 +32,7 @@ export { toggleUserFollow, sendFriendRequest, removeFriend, block, unblock } fro
 export { deviceName, deviceLabel } from './deviceName';
 export { topicIdFromRedirect } from './redirect';
 export { adminAction, useAdmin, useAdminPages, useAdminRefresh, adminKeys } from './admin';
-export { nextPage, type PageMeta, type PagedList } from './paging';
+export { nextPage, rowsOf, type PageMeta, type PagedList } from '@/foundation/kit';
 export type { StaffPath, StaffQuery, StaffMethod } from './admin';
 export { useAccount, useRefreshAccount, accountApi, accountKeys, imageParts } from './account';
 export type {

@@ -1,4 +1,5 @@
 export * from './records';
+export * from './paging';
 export * from './format';
 export * from './turkish';
 export * from './nameColor';

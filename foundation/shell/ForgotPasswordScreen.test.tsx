@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { alerts } from '@/test/mocks/alert';
 
-import { input, renderAuth, settle, setUpSignedOut } from './authTestRouter';
+import { input, renderAuth, settle, setUpSignedOut } from '@/test/authRouter';
 
 const server = setUpSignedOut({ me: false });
 

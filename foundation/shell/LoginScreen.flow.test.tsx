@@ -4,7 +4,7 @@ import { secureStore } from '@/test/mocks/secureStore';
 import { aMember } from '@/test/fixtures';
 import { setUpTestServer } from '@/test/server';
 
-import { input } from './authTestRouter';
+import { input } from '@/test/authRouter';
 
 const server = setUpTestServer();
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { alerts } from '@/test/mocks/alert';
 import { secureStore } from '@/test/mocks/secureStore';
 
-import { FEED_TEXT, input, renderAuth, runTimers, settle, setUpSignedOut } from './authTestRouter';
+import { FEED_TEXT, input, renderAuth, runTimers, settle, setUpSignedOut } from '@/test/authRouter';
 
 const server = setUpSignedOut();
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { secureStore } from '@/test/mocks/secureStore';
 import { webBrowser } from '@/test/mocks/webBrowser';
 
-import { FEED_TEXT, input, renderAuth, setUpSignedOut } from './authTestRouter';
+import { FEED_TEXT, input, renderAuth, setUpSignedOut } from '@/test/authRouter';
 
 const server = setUpSignedOut();
 

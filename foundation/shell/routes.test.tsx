@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpTestServer } from '@/test/server';
 
-import { aMember, seen, startApp, startRealApp, tick, topHeader, type AppView } from './helpers';
+import { aMember } from '@/test/fixtures';
+import { seen, startApp, startRealApp, tick, topHeader, type AppView } from '@/test/appRouter';
 
 const SIGNED_IN_PATHS = [
   '/',

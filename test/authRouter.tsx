@@ -5,14 +5,11 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { SessionProvider, setToken, useSession } from '@/foundation/session';
+import { ForgotPasswordScreen, LoginScreen, RegisterScreen } from '@/foundation/shell';
 import { ThemeProvider } from '@/foundation/theme';
 import { aMember } from '@/test/fixtures';
 import { freshQueryClient } from '@/test/query';
 import { setUpTestServer } from '@/test/server';
-
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { LoginScreen } from './LoginScreen';
-import { RegisterScreen } from './RegisterScreen';
 
 export const FEED_TEXT = 'feed-screen';
 

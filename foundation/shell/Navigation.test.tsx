@@ -8,7 +8,8 @@ import { platformUi } from '@/test/mocks/platformUi';
 import { secureStore } from '@/test/mocks/secureStore';
 import { setUpTestServer } from '@/test/server';
 
-import { aMember, requestLines, seen, startApp, statusBarStyle, tick } from './helpers';
+import { aMember } from '@/test/fixtures';
+import { requestLines, seen, startApp, statusBarStyle, tick } from '@/test/appRouter';
 
 const { splash, systemUi } = platformUi;
 const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';

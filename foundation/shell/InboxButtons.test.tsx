@@ -6,8 +6,9 @@ import { ThemeProvider } from '@/foundation/theme';
 import { setUpTestServer } from '@/test/server';
 import { eventually, startPusherServer } from '@/test/ws-server';
 
-import { IconWithBadge } from '../IconWithBadge';
-import { aMember, seen, startApp } from './helpers';
+import { IconWithBadge } from './IconWithBadge';
+import { aMember } from '@/test/fixtures';
+import { seen, startApp } from '@/test/appRouter';
 
 const server = setUpTestServer();
 afterEach(() => seen.queryClient?.clear());

@@ -6,14 +6,9 @@ import { store } from 'expo-router/build/global-state/router-store';
 import { getMockContext } from 'expo-router/testing-library';
 import { StatusBar, Text } from 'react-native';
 
-import { setToken, useSession, type SessionUser, type SessionValue } from '@/foundation/session';
-import { aMember as baseMember } from '@/test/fixtures';
+import { setToken, useSession, type SessionValue } from '@/foundation/session';
 
 type Tree = { type: string; props: Record<string, unknown>; children: (Tree | string)[] | null };
-
-/** The app's member can attach files and search GIFs, so every composer control is there. */
-export const aMember = (over: Partial<SessionUser> = {}): SessionUser =>
-  baseMember({ can_attach_files: true, can_search_gifs: true, ...over });
 
 /** The session as the last rendered probe screen saw it, and the app's cache. */
 export const seen: { session?: SessionValue; queryClient?: QueryClient } = {};

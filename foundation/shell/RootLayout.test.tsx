@@ -5,8 +5,8 @@ import { livekit } from '@/test/mocks/livekit';
 import { platformUi } from '@/test/mocks/platformUi';
 import { setUpTestServer } from '@/test/server';
 
-import { Navigation } from '../Navigation';
-import { captureCache, seen, startApp, tick } from './helpers';
+import { Navigation } from './Navigation';
+import { captureCache, seen, startApp, tick } from '@/test/appRouter';
 
 setUpTestServer();
 beforeEach(() => platformUi.splash.hideAsync.mockClear());
@@ -15,7 +15,7 @@ afterEach(() => seen.queryClient?.clear());
 it('sets the push presentation, then registers the media client, then holds the splash, as its code loads', () => {
   let notificationsModule!: { setNotificationHandler: jest.Mock };
   jest.isolateModules(() => {
-    require('../RootLayout');
+    require('./RootLayout');
     notificationsModule = require('expo-notifications');
   });
   const lastCall = (fn: jest.Mock) => fn.mock.invocationCallOrder[fn.mock.invocationCallOrder.length - 1];

@@ -9,3 +9,24 @@ export function nextPage(page: { meta?: Partial<PageMeta> | null } | null | unde
   if (!meta || typeof meta.current_page !== 'number' || typeof meta.last_page !== 'number') return undefined;
   return meta.current_page < meta.last_page ? meta.current_page + 1 : undefined;
 }
+
+/**
+ * The rows of all loaded pages, each id once: rows that arrive between two page requests push older rows onto the
+ * next page, and a list must not hold two rows with one key.
+ */
+export function rowsOf<T>(
+  pages: readonly ({ data?: readonly T[] | null } | null | undefined)[] | undefined,
+  keyOf: (row: T) => string | number,
+): T[] {
+  const seen = new Set<string>();
+  const rows: T[] = [];
+  for (const page of pages ?? []) {
+    for (const row of page?.data ?? []) {
+      const key = String(keyOf(row));
+      if (seen.has(key)) continue;
+      seen.add(key);
+      rows.push(row);
+    }
+  }
+  return rows;
+}

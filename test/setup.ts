@@ -49,3 +49,9 @@ beforeEach(() => {
   require('./mocks/asyncStorage').asyncStorage.reset();
   require('./mocks/pickers').pickers.reset();
 });
+
+jest.mock(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  () => require('./mocks/flashListLayout').measureLayoutModule,
+);
+beforeEach(() => require('./mocks/flashListLayout').flashListLayout.reset());

@@ -34,3 +34,4 @@ export * from './Stat';
 export * from './Muted';
 export * from './ReasonChips';
 export * from './OptionSheet';
+export * from './PagedListView';

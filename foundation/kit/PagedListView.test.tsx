@@ -1,0 +1,212 @@
+import { FlashList } from '@shopify/flash-list';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { ActivityIndicator, RefreshControl, Text, TextInput } from 'react-native';
+
+import { nextPage, type PagedList } from '@/foundation/calls';
+import { api } from '@/foundation/session';
+import { renderWithProviders } from '@/test/render';
+import { flashListLayout } from '@/test/mocks/flashListLayout';
+import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
+
+import { PagedListView, type ErrorPlacement, type LoadingPlacement } from './PagedListView';
+
+type Row = { id: number; name: string };
+
+const PATH = '/api/v1/satirlar';
+const page = (n: number, last: number, ...names: [number, string][]): Reply => ({
+  json: { data: names.map(([id, name]) => ({ id, name })), meta: { current_page: n, last_page: last } },
+});
+// Page 1 fills more than a phone's window, so its end is reached only when the test says so.
+const filler: [number, string][] = Array.from({ length: 20 }, (_, i) => [100 + i, `Satır ${i}`]);
+const twoPages: Record<string, Reply> = {
+  '1': page(1, 2, [1, 'Bir'], [2, 'İki'], ...filler),
+  // Row 2 moved down between the two requests: it arrives again on page 2.
+  '2': page(2, 2, [2, 'İki'], [3, 'Üç']),
+};
+const byPage = (req: RecordedRequest) => twoPages[String(req.query.page)];
+
+const server = setUpTestServer(() => ({ status: 404, json: {} }));
+
+const keyOf = (row: Row) => row.id;
+const renderRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
+
+function useRows() {
+  return useInfiniteQuery({
+    queryKey: ['rows'],
+    queryFn: ({ pageParam }) => api<PagedList<Row>>('/satirlar', { query: { page: pageParam } }),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+  });
+}
+
+/** A header holding a field, as a search box does: its text must survive every render of the list. */
+function SearchHead() {
+  const [text, setText] = useState('');
+  return <TextInput testID="head-input" value={text} onChangeText={setText} />;
+}
+const head = <SearchHead />;
+
+function Rows({ loading, error }: { loading?: LoadingPlacement; error?: ErrorPlacement }) {
+  const query = useRows();
+  return (
+    <PagedListView
+      query={query}
+      keyOf={keyOf}
+      renderItem={renderRow}
+      header={head}
+      footer={<Text>Liste sonu</Text>}
+      empty="Satır yok."
+      loading={loading}
+      error={error}
+    />
+  );
+}
+
+const names = () => screen.queryAllByText(/^(Bir|İki|Üç)$/).map((t) => t.props.children as string);
+/** Every row the list holds, mounted or not. */
+const held = () => (list().props.data as Row[]).map((row) => row.name).filter((n) => !n.startsWith('Satır'));
+const requested = () => server.requests.map((r) => r.url);
+const list = () => screen.UNSAFE_getByType(FlashList);
+const refresher = () => screen.UNSAFE_getByType(RefreshControl);
+const footSpinner = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function showFirstPage(answer: (req: RecordedRequest) => Reply | undefined = byPage, props = {}) {
+  server.on('GET', PATH, (req) => answer(req));
+  await renderWithProviders(<Rows {...props} />);
+  await screen.findByText('Bir');
+}
+
+describe('PagedListView', () => {
+  beforeEach(() => {
+    flashListLayout.phone = true;
+  });
+
+  it('joins the pages, a row sent on two pages showing once, and asks for the next page once while it loads', async () => {
+    await showFirstPage((req) => (req.query.page === '2' ? { ...twoPages['2'], delay: 200 } : byPage(req)));
+    expect(list().props.onEndReachedThreshold).toBe(0.5);
+
+    // Two ends reached in one frame and one after the spinner shows: one request for page 2.
+    act(() => {
+      list().props.onEndReached();
+      list().props.onEndReached();
+    });
+    await waitFor(() => expect(footSpinner()).toBe(true));
+    expect(refresher().props.refreshing).toBe(false);
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(held()).toContain('Üç'));
+
+    expect(held()).toEqual(['Bir', 'İki', 'Üç']);
+    expect(requested()).toEqual([`${PATH}?page=1`, `${PATH}?page=2`]);
+    expect(footSpinner()).toBe(false);
+
+    act(() => list().props.onEndReached());
+    await wait(50);
+    expect(requested()).toHaveLength(2);
+  });
+
+  it('refetches the loaded pages on pull, with the indicator meanwhile', async () => {
+    await showFirstPage();
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(held()).toContain('Üç'));
+    server.reset();
+    server.on('GET', PATH, (req) => ({ ...byPage(req), delay: 150 }));
+
+    act(() => refresher().props.onRefresh());
+    await waitFor(() => expect(refresher().props.refreshing).toBe(true));
+    await waitFor(() => expect(refresher().props.refreshing).toBe(false));
+    expect(requested()).toEqual([`${PATH}?page=1`, `${PATH}?page=2`]);
+  });
+
+  it.each<[string, LoadingPlacement | undefined, boolean]>([
+    ['in place of everything', undefined, false],
+    ['under the header', 'belowHeader', true],
+  ])('shows the spinner %s until the first page', async (_case, loading, headerShown) => {
+    server.on('GET', PATH, { ...twoPages['1'], delay: 200 });
+    await renderWithProviders(<Rows loading={loading} />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('head-input') !== null).toBe(headerShown);
+    await screen.findByText('Bir');
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  describe('errors', () => {
+    const failed: Reply = { status: 500, json: { message: 'Liste alınamadı.' } };
+
+    it.each<[string, ErrorPlacement | undefined, boolean]>([
+      ['screen', undefined, false],
+      ['belowHeader', 'belowHeader', true],
+      ['keepRows', 'keepRows', true],
+    ])('a failed first page (%s) shows the message and a retry', async (_case, error, headerShown) => {
+      server.on('GET', PATH, failed);
+      await renderWithProviders(<Rows error={error} />);
+      await screen.findByText('Liste alınamadı.');
+      expect(screen.queryByTestId('head-input') !== null).toBe(headerShown);
+
+      server.on('GET', PATH, twoPages['1']);
+      fireEvent.press(screen.getByText('Tekrar dene'));
+      await screen.findByText('Bir');
+      expect(requested()).toEqual([`${PATH}?page=1`, `${PATH}?page=1`]);
+    });
+
+    it.each<[string, ErrorPlacement | undefined, string[], boolean]>([
+      ['screen: the error in place of everything', undefined, [], false],
+      ['belowHeader: the error in place of the rows', 'belowHeader', [], true],
+      ['keepRows: the rows stay', 'keepRows', ['Bir', 'İki'], false],
+    ])('after a failed refresh, %s', async (_case, error, shownRows, errorShown) => {
+      await showFirstPage(byPage, { error });
+      server.on('GET', PATH, failed);
+      act(() => refresher().props.onRefresh());
+      await waitFor(() => expect(refresher().props.refreshing).toBe(false));
+      await wait(20);
+      expect(names()).toEqual(shownRows);
+      expect(screen.queryByText('Liste alınamadı.') !== null).toBe(errorShown || shownRows.length === 0);
+    });
+
+    it('shows the error view over the loaded rows when the next page fails, and the retry brings them back', async () => {
+      await showFirstPage((req) => (req.query.page === '2' ? failed : byPage(req)));
+      act(() => list().props.onEndReached());
+      await screen.findByText('Liste alınamadı.');
+      expect(names()).toEqual([]);
+
+      server.reset();
+      server.on('GET', PATH, byPage);
+      fireEvent.press(screen.getByText('Tekrar dene'));
+      await screen.findByText('Bir');
+      expect(requested()).toEqual([`${PATH}?page=1`]);
+    });
+
+    it('shows the general text for an answer without a message', async () => {
+      server.on('GET', PATH, { status: 502, text: '<html></html>' });
+      await renderWithProviders(<Rows />);
+      expect(await screen.findByText('Bir şeyler ters gitti.')).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['an empty page', { data: [], meta: { current_page: 1, last_page: 1 } }],
+    ['a page without rows or meta', {}],
+  ])('shows the header, the empty text and the footer for %s', async (_case, json) => {
+    server.on('GET', PATH, { json });
+    await renderWithProviders(<Rows />);
+    await screen.findByText('Satır yok.');
+    expect(screen.getByTestId('head-input')).toBeTruthy();
+    expect(screen.getByText('Liste sonu')).toBeTruthy();
+  });
+
+  it('keeps the header’s field and its text across renders, refreshes and next pages', async () => {
+    await showFirstPage();
+    const input = screen.getByTestId('head-input');
+    fireEvent.changeText(input, 'ali');
+
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(held()).toContain('Üç'));
+    act(() => refresher().props.onRefresh());
+    await waitFor(() => expect(refresher().props.refreshing).toBe(false));
+
+    expect(screen.getByTestId('head-input')).toBe(input);
+    expect(screen.getByTestId('head-input').props.value).toBe('ali');
+  });
+});

@@ -1,0 +1,153 @@
+import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { isValidElement, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { toApiError } from '@/foundation/session';
+import { useTheme } from '@/foundation/theme';
+
+import { Empty } from './Empty';
+import { ErrorView } from './ErrorView';
+import { Loading } from './Loading';
+import { rowsOf } from './paging';
+
+/** Any paged query whose pages carry their rows in `data`. */
+export type PagedQuery<Row> = Pick<
+  UseInfiniteQueryResult<InfiniteData<{ data: Row[] }, unknown>, Error>,
+  | 'data'
+  | 'error'
+  | 'isPending'
+  | 'isError'
+  | 'isRefetching'
+  | 'isFetchingNextPage'
+  | 'hasNextPage'
+  | 'fetchNextPage'
+  | 'refetch'
+>;
+
+/** Where the spinner goes while the list has no data: in place of everything, or under the header. */
+export type LoadingPlacement = 'screen' | 'belowHeader';
+/**
+ * Where a failed read shows: in place of everything, in place of the rows under the header, or only while
+ * nothing is loaded (the loaded rows stay after a failed refresh or next page).
+ */
+export type ErrorPlacement = 'screen' | 'belowHeader' | 'keepRows';
+
+/** An element, or a component defined at module level: either keeps a field inside it mounted across renders. */
+export type ListPart = ReactElement | ComponentType | null | undefined;
+
+export type PagedListViewProps<Row> = {
+  query: PagedQuery<Row>;
+  keyOf: (row: Row) => string | number;
+  /** Defined at module level; reads anything else it needs from `extraData`. */
+  renderItem: ListRenderItem<Row>;
+  getItemType?: FlashListProps<Row>['getItemType'];
+  extraData?: unknown;
+  header?: ListPart;
+  footer?: ListPart;
+  /** The text (or element) shown when every page is empty. */
+  empty?: string | ReactElement;
+  loading?: LoadingPlacement;
+  error?: ErrorPlacement;
+  /** False leaves out pull-to-refresh. */
+  refreshable?: boolean;
+  separator?: ComponentType;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+export const END_REACHED_THRESHOLD = 0.5;
+
+/**
+ * One paged list for the whole app: rows of every loaded page (a row sent on two pages shows once), the next
+ * page at the end while one exists, pull-to-refresh of the loaded pages, and the loading, error and empty
+ * states.
+ */
+export function PagedListView<Row>({
+  query,
+  keyOf,
+  renderItem,
+  getItemType,
+  extraData,
+  header,
+  footer,
+  empty,
+  loading = 'screen',
+  error = 'screen',
+  refreshable = true,
+  separator,
+  contentContainerStyle,
+}: PagedListViewProps<Row>) {
+  const { colors } = useTheme();
+  const { data, isPending, isError, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+    query;
+  const pages = data?.pages;
+  const rows = useMemo(() => rowsOf(pages, keyOf), [pages, keyOf]);
+  const keyExtractor = useCallback((row: Row) => String(keyOf(row)), [keyOf]);
+
+  const loadMore = useCallback(() => {
+    // cancelRefetch false: a second end reached in the same frame joins the page already on its way.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const hasData = data !== undefined;
+  const showsError = isError && (error !== 'keepRows' || !hasData);
+  const retry = () => void refetch();
+
+  if (!hasData && isPending && loading === 'screen') return <Loading />;
+  // Error before data: a failed refresh or next page must replace the stale rows, not hide under them.
+  if (showsError && error === 'screen')
+    return <ErrorView message={toApiError(query.error).message} onRetry={retry} />;
+
+  let state: ReactElement | null = null;
+  if (showsError) state = <ErrorView message={toApiError(query.error).message} onRetry={retry} />;
+  else if (!hasData) state = isPending ? <Loading /> : null;
+  else if (typeof empty === 'string') state = <Empty text={empty} />;
+  else state = empty ?? null;
+
+  return (
+    <FlashList
+      data={showsError || !hasData ? EMPTY : rows}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemType={getItemType}
+      extraData={extraData}
+      ListHeaderComponent={header}
+      ListEmptyComponent={state}
+      ItemSeparatorComponent={separator}
+      ListFooterComponent={
+        <>
+          {isFetchingNextPage && !showsError ? (
+            <ActivityIndicator style={styles.spinner} color={colors.primary} />
+          ) : null}
+          {renderPart(footer)}
+        </>
+      }
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        refreshable ? (
+          <RefreshControl
+            refreshing={isRefetching && !isFetchingNextPage}
+            onRefresh={retry}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const EMPTY: never[] = [];
+
+function renderPart(part: ListPart) {
+  if (!part) return null;
+  if (isValidElement(part)) return part;
+  const Part = part;
+  return <Part />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 16 },
+});

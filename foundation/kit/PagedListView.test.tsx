@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, Text, TextInput } from 'react-native';
 
@@ -8,6 +8,7 @@ import { nextPage, type PagedList } from '@/foundation/calls';
 import { api } from '@/foundation/session';
 import { renderWithProviders } from '@/test/render';
 import { flashListLayout } from '@/test/mocks/flashListLayout';
+import { actUntil, pause } from '@/test/act';
 import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
 
 import { PagedListView, type ErrorPlacement, type LoadingPlacement } from './PagedListView';
@@ -71,12 +72,11 @@ const requested = () => server.requests.map((r) => r.url);
 const list = () => screen.UNSAFE_getByType(FlashList);
 const refresher = () => screen.UNSAFE_getByType(RefreshControl);
 const footSpinner = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function showFirstPage(answer: (req: RecordedRequest) => Reply | undefined = byPage, props = {}) {
   server.on('GET', PATH, (req) => answer(req));
   await renderWithProviders(<Rows {...props} />);
-  await screen.findByText('Bir');
+  await actUntil(() => screen.getByText('Bir'));
 }
 
 describe('PagedListView', () => {
@@ -93,42 +93,43 @@ describe('PagedListView', () => {
       list().props.onEndReached();
       list().props.onEndReached();
     });
-    await waitFor(() => expect(footSpinner()).toBe(true));
+    await actUntil(() => expect(footSpinner()).toBe(true));
     expect(refresher().props.refreshing).toBe(false);
     act(() => list().props.onEndReached());
-    await waitFor(() => expect(held()).toContain('Üç'));
+    await actUntil(() => expect(held()).toContain('Üç'));
 
     expect(held()).toEqual(['Bir', 'İki', 'Üç']);
     expect(requested()).toEqual([`${PATH}?page=1`, `${PATH}?page=2`]);
     expect(footSpinner()).toBe(false);
 
     act(() => list().props.onEndReached());
-    await wait(50);
+    await pause(50);
     expect(requested()).toHaveLength(2);
   });
 
   it('refetches the loaded pages on pull, with the indicator meanwhile', async () => {
     await showFirstPage();
     act(() => list().props.onEndReached());
-    await waitFor(() => expect(held()).toContain('Üç'));
+    await actUntil(() => expect(held()).toContain('Üç'));
     server.reset();
     server.on('GET', PATH, (req) => ({ ...byPage(req), delay: 150 }));
 
     act(() => refresher().props.onRefresh());
-    await waitFor(() => expect(refresher().props.refreshing).toBe(true));
-    await waitFor(() => expect(refresher().props.refreshing).toBe(false));
+    await actUntil(() => expect(refresher().props.refreshing).toBe(true));
+    await actUntil(() => expect(refresher().props.refreshing).toBe(false));
     expect(requested()).toEqual([`${PATH}?page=1`, `${PATH}?page=2`]);
   });
 
   it.each<[string, LoadingPlacement | undefined, boolean]>([
     ['in place of everything', undefined, false],
-    ['under the header', 'belowHeader', true],
+    ['under the header', 'belowHead', true],
   ])('shows the spinner %s until the first page', async (_case, loading, headerShown) => {
     server.on('GET', PATH, { ...twoPages['1'], delay: 200 });
     await renderWithProviders(<Rows loading={loading} />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('head-input') !== null).toBe(headerShown);
-    await screen.findByText('Bir');
+    await pause(300);
+    expect(screen.getByText('Bir')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
@@ -137,30 +138,30 @@ describe('PagedListView', () => {
 
     it.each<[string, ErrorPlacement | undefined, boolean]>([
       ['screen', undefined, false],
-      ['belowHeader', 'belowHeader', true],
+      ['belowHead', 'belowHead', true],
       ['keepRows', 'keepRows', true],
     ])('a failed first page (%s) shows the message and a retry', async (_case, error, headerShown) => {
       server.on('GET', PATH, failed);
       await renderWithProviders(<Rows error={error} />);
-      await screen.findByText('Liste alınamadı.');
+      await actUntil(() => screen.getByText('Liste alınamadı.'));
       expect(screen.queryByTestId('head-input') !== null).toBe(headerShown);
 
       server.on('GET', PATH, twoPages['1']);
       fireEvent.press(screen.getByText('Tekrar dene'));
-      await screen.findByText('Bir');
+      await actUntil(() => screen.getByText('Bir'));
       expect(requested()).toEqual([`${PATH}?page=1`, `${PATH}?page=1`]);
     });
 
     it.each<[string, ErrorPlacement | undefined, string[], boolean]>([
       ['screen: the error in place of everything', undefined, [], false],
-      ['belowHeader: the error in place of the rows', 'belowHeader', [], true],
+      ['belowHeader: the error in place of the rows', 'belowHead', [], true],
       ['keepRows: the rows stay', 'keepRows', ['Bir', 'İki'], false],
     ])('after a failed refresh, %s', async (_case, error, shownRows, errorShown) => {
       await showFirstPage(byPage, { error });
       server.on('GET', PATH, failed);
       act(() => refresher().props.onRefresh());
-      await waitFor(() => expect(refresher().props.refreshing).toBe(false));
-      await wait(20);
+      await actUntil(() => expect(refresher().props.refreshing).toBe(false));
+      await pause(20);
       expect(names()).toEqual(shownRows);
       expect(screen.queryByText('Liste alınamadı.') !== null).toBe(errorShown || shownRows.length === 0);
     });
@@ -168,20 +169,20 @@ describe('PagedListView', () => {
     it('shows the error view over the loaded rows when the next page fails, and the retry brings them back', async () => {
       await showFirstPage((req) => (req.query.page === '2' ? failed : byPage(req)));
       act(() => list().props.onEndReached());
-      await screen.findByText('Liste alınamadı.');
+      await actUntil(() => screen.getByText('Liste alınamadı.'));
       expect(names()).toEqual([]);
 
       server.reset();
       server.on('GET', PATH, byPage);
       fireEvent.press(screen.getByText('Tekrar dene'));
-      await screen.findByText('Bir');
+      await actUntil(() => screen.getByText('Bir'));
       expect(requested()).toEqual([`${PATH}?page=1`]);
     });
 
     it('shows the general text for an answer without a message', async () => {
       server.on('GET', PATH, { status: 502, text: '<html></html>' });
       await renderWithProviders(<Rows />);
-      expect(await screen.findByText('Bir şeyler ters gitti.')).toBeTruthy();
+      expect(await actUntil(() => screen.getByText('Bir şeyler ters gitti.'))).toBeTruthy();
     });
   });
 
@@ -191,7 +192,7 @@ describe('PagedListView', () => {
   ])('shows the header, the empty text and the footer for %s', async (_case, json) => {
     server.on('GET', PATH, { json });
     await renderWithProviders(<Rows />);
-    await screen.findByText('Satır yok.');
+    await actUntil(() => screen.getByText('Satır yok.'));
     expect(screen.getByTestId('head-input')).toBeTruthy();
     expect(screen.getByText('Liste sonu')).toBeTruthy();
   });
@@ -202,9 +203,9 @@ describe('PagedListView', () => {
     fireEvent.changeText(input, 'ali');
 
     act(() => list().props.onEndReached());
-    await waitFor(() => expect(held()).toContain('Üç'));
+    await actUntil(() => expect(held()).toContain('Üç'));
     act(() => refresher().props.onRefresh());
-    await waitFor(() => expect(refresher().props.refreshing).toBe(false));
+    await actUntil(() => expect(refresher().props.refreshing).toBe(false));
 
     expect(screen.getByTestId('head-input')).toBe(input);
     expect(screen.getByTestId('head-input').props.value).toBe('ali');

@@ -26,12 +26,12 @@ export type PagedQuery<Row> = Pick<
 >;
 
 /** Where the spinner goes while the list has no data: in place of everything, or under the header. */
-export type LoadingPlacement = 'screen' | 'belowHeader';
+export type LoadingPlacement = 'screen' | 'belowHead';
 /**
  * Where a failed read shows: in place of everything, in place of the rows under the header, or only while
  * nothing is loaded (the loaded rows stay after a failed refresh or next page).
  */
-export type ErrorPlacement = 'screen' | 'belowHeader' | 'keepRows';
+export type ErrorPlacement = 'screen' | 'belowHead' | 'keepRows';
 
 /** An element, or a component defined at module level: either keeps a field inside it mounted across renders. */
 export type ListPart = ReactElement | ComponentType | null | undefined;

@@ -1,0 +1,191 @@
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAdminPages, type PagedList, type StaffPath, type StaffQuery } from '@/foundation/calls';
+import { Button, Card, PagedListView, PromptModal } from '@/foundation/kit';
+
+import { ButtonRow } from './rows';
+import { useAdminRun } from './useAdminRun';
+
+/** What a prompting action asks for; the label and submit button default to the action's label. */
+export type AdminPrompt = {
+  title: string;
+  label?: string;
+  initial?: string;
+  multiline?: boolean;
+  submitLabel?: string;
+  suggestions?: readonly string[];
+};
+
+export type AdminListAction<Row> = {
+  label: string | ((row: Row) => string);
+  tone?: 'danger';
+  /** Rows for which this gives false do not offer the action. */
+  when?: (row: Row) => boolean;
+  /** Asks for a text first; `run` gets it trimmed. */
+  prompt?: (row: Row) => AdminPrompt;
+  /** Asks first, with this text; the question's title and confirm button are the action's label. */
+  confirm?: (row: Row) => string;
+  run: (row: Row, text: string) => Promise<unknown>;
+};
+
+export type AdminRowProps<Row> = { row: Row };
+
+/** Made of a list's first page, where its extras (counts, rights) live. */
+type FromFirst<Row, Extra extends object, T> = (first: PagedList<Row, Extra> | undefined) => T;
+
+export type AdminListPart<Row, Extra extends object> =
+  ReactElement | null | FromFirst<Row, Extra, ReactElement | null>;
+
+/** One staff list screen, described as data. */
+export type AdminList<Row, Extra extends object = object> = {
+  path: StaffPath;
+  rowKey: (row: Row) => string | number;
+  /** The card's content for one row; the machine draws the card and the action buttons under it. */
+  Row: ComponentType<AdminRowProps<Row>>;
+  actions?: readonly AdminListAction<Row>[];
+  empty: string | FromFirst<Row, Extra, string>;
+  /** Where the spinner shows before the first page: in place of everything (default) or under the head. */
+  loading?: 'screen' | 'belowHead';
+  /** Where a failed read shows: in place of everything (default), under the head, or only while no row is held. */
+  error?: 'screen' | 'belowHead' | 'keepRows';
+  getItemType?: (row: Row) => string | number | undefined;
+};
+
+export type AdminListScreenProps<Row, Extra extends object> = {
+  list: AdminList<Row, Extra>;
+  /** The screen's filters and committed search; absent values are left out of the request. */
+  query?: StaffQuery;
+  /** Scrolls above the rows. An element of the screen's own component keeps its fields' focus and text. */
+  head?: AdminListPart<Row, Extra>;
+  foot?: AdminListPart<Row, Extra>;
+};
+
+type RowContext<Row> = {
+  Row: ComponentType<AdminRowProps<Row>>;
+  actions: readonly AdminListAction<Row>[];
+  onAction: (action: AdminListAction<Row>, row: Row) => void;
+};
+
+const NO_ACTIONS: readonly never[] = [];
+const NO_QUERY: StaffQuery = {};
+
+const labelOf = <Row,>(action: AdminListAction<Row>, row: Row) =>
+  typeof action.label === 'function' ? action.label(row) : action.label;
+
+function AdminRowCard<Row>({ row, context }: { row: Row; context: RowContext<Row> }) {
+  const { Row: Content, actions, onAction } = context;
+  const offered = actions.filter((action) => !action.when || action.when(row));
+  return (
+    <Card style={styles.card}>
+      <Content row={row} />
+      {offered.length > 0 ? (
+        <ButtonRow>
+          {offered.map((action, i) => (
+            <Button
+              key={i}
+              title={labelOf(action, row)}
+              variant={action.tone === 'danger' ? 'danger' : 'secondary'}
+              onPress={() => onAction(action, row)}
+            />
+          ))}
+        </ButtonRow>
+      ) : null}
+    </Card>
+  );
+}
+
+const renderAdminRow: ListRenderItem<unknown> = ({ item, extraData }) => (
+  <AdminRowCard row={item} context={extraData as RowContext<unknown>} />
+);
+
+type OpenPrompt<Row> = { action: AdminListAction<Row>; row: Row; ask: AdminPrompt };
+
+/**
+ * The machine of the staff lists: the pages of one staff read, a card per row with its actions (prompt,
+ * confirm, run, then every staff read refreshed), the next page at the end, pull to refresh, and the
+ * loading, error and empty states. Filters and typed texts live in the screen above it.
+ */
+export function AdminListScreen<Row, Extra extends object = object>({
+  list,
+  query = NO_QUERY,
+  head,
+  foot,
+}: AdminListScreenProps<Row, Extra>) {
+  const pages = useAdminPages<Row, Extra>(list.path, query);
+  const { run, confirm } = useAdminRun();
+  const [prompt, setPrompt] = useState<OpenPrompt<Row> | null>(null);
+  const [isPromptVisible, setPromptVisible] = useState(false);
+
+  const onAction = useCallback(
+    (action: AdminListAction<Row>, row: Row) => {
+      if (action.prompt) {
+        setPrompt({ action, row, ask: action.prompt(row) });
+        setPromptVisible(true);
+      } else if (action.confirm) {
+        confirm(
+          labelOf(action, row),
+          action.confirm(row),
+          () => action.run(row, ''),
+          action.tone === 'danger',
+        );
+      } else {
+        void run(() => action.run(row, ''));
+      }
+    },
+    [run, confirm],
+  );
+
+  const context = useMemo<RowContext<Row>>(
+    () => ({ Row: list.Row, actions: list.actions ?? NO_ACTIONS, onAction }),
+    [list.Row, list.actions, onAction],
+  );
+
+  const first = pages.data?.pages[0];
+  const part = (p: AdminListPart<Row, Extra> | undefined) => (typeof p === 'function' ? p(first) : p);
+  const empty = typeof list.empty === 'function' ? list.empty(first) : list.empty;
+
+  return (
+    <View style={styles.screen}>
+      <PagedListView
+        query={pages}
+        keyOf={list.rowKey}
+        renderItem={renderAdminRow as ListRenderItem<Row>}
+        getItemType={list.getItemType}
+        extraData={context}
+        header={part(head)}
+        footer={part(foot)}
+        empty={empty}
+        loading={list.loading}
+        error={list.error}
+        separator={Gap}
+        contentContainerStyle={styles.content}
+      />
+      {prompt ? (
+        <PromptModal
+          visible={isPromptVisible}
+          title={prompt.ask.title}
+          label={prompt.ask.label ?? labelOf(prompt.action, prompt.row)}
+          initial={prompt.ask.initial}
+          multiline={prompt.ask.multiline}
+          submitLabel={prompt.ask.submitLabel ?? labelOf(prompt.action, prompt.row)}
+          suggestions={prompt.ask.suggestions}
+          onSubmit={(text) => run(() => prompt.action.run(prompt.row, text))}
+          onClose={() => setPromptVisible(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  card: { padding: 14, gap: 10 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,6 @@
+export * from './AdminListScreen';
+export * from './AdminQueryView';
+export * from './useAdminRun';
+export * from './useCommittedSearch';
+export * from './forms';
+export * from './rows';

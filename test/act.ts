@@ -1,0 +1,26 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Lets real time pass inside act until `check` stops throwing (at most `timeout` ms), and gives its result.
+ * Unlike waitFor, every update meanwhile happens inside act: FlashList lays itself out again in an effect after
+ * a list mounts, and outside act that warns.
+ */
+export async function actUntil<T>(check: () => T, timeout = 3000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    let result: T;
+    try {
+      result = check();
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await pause(20);
+      continue;
+    }
+    // The cache tells its observers a moment after an answer: let that land inside act too.
+    await pause(20);
+    return result;
+  }
+}
+
+/** Lets `ms` of real time pass inside act. */
+export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

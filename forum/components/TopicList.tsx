@@ -1,9 +1,8 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Empty, ErrorView, Loading, rowsOf } from '@/foundation/kit';
+import { Empty, ErrorView, Loading, rowsOf, type PagedQuery } from '@/foundation/kit';
 import { toApiError } from '@/foundation/session';
 import { tr, useTheme } from '@/foundation/theme';
 
@@ -11,18 +10,7 @@ import type { TopicSummary } from '../types';
 import { TopicCard } from './TopicCard';
 
 /** Any paged query whose pages carry topic summaries in `data`. */
-export type TopicListQuery = Pick<
-  UseInfiniteQueryResult<InfiniteData<{ data: TopicSummary[] }, unknown>, Error>,
-  | 'data'
-  | 'error'
-  | 'isPending'
-  | 'isError'
-  | 'isRefetching'
-  | 'isFetchingNextPage'
-  | 'hasNextPage'
-  | 'fetchNextPage'
-  | 'refetch'
->;
+export type TopicListQuery = PagedQuery<TopicSummary>;
 
 export type TopicListProps = {
   query: TopicListQuery;

@@ -1,5 +1,5 @@
 import { seg } from '@/foundation/calls';
-import { api } from '@/foundation/session/api';
+import { api } from '@/foundation/session';
 
 import type {
   CategoriesAnswer,

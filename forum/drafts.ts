@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 
-import { DRAFT_PREFIX } from '@/foundation/session/drafts';
+import { DRAFT_PREFIX } from '@/foundation/session';
 
 export type DraftValues = Record<string, string | null | false | undefined>;
 

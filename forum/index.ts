@@ -21,14 +21,8 @@ export {
   useProfile,
 } from './queries';
 export { useDraft, clearDraft, type DraftValues } from './drafts';
-export {
-  isVideo,
-  uploadMedia,
-  uploadAttachment,
-  type PickedMedia,
-  type PickedFile,
-  type UploadFile,
-} from './uploads';
+export { isVideo, uploadMedia, uploadAttachment, type PickedMedia, type PickedFile } from './uploads';
+export type { UploadFile } from '@/foundation/kit';
 export {
   getFeedPage,
   getCategories,

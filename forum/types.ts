@@ -1,7 +1,7 @@
-import type { PagedList } from '@/foundation/calls';
-import type { Badge, UserDecor, UserSummary } from '@/foundation/kit';
+import type { Badge, CategoryRef, PagedList, TopicType, UserDecor, UserSummary } from '@/foundation/kit';
 
-export type { PageMeta, PagedList } from '@/foundation/calls';
+export type { PageMeta, PagedList } from '@/foundation/kit';
+export type { CategoryRef, TopicType } from '@/foundation/kit';
 
 export type FeedSort = 'populer' | 'yeni' | 'oy' | 'yanitsiz';
 export type FeedStream = 'herkes' | 'takip' | 'arkadaslar';
@@ -25,10 +25,6 @@ export type CategoriesAnswer = { data: CategoryNode[] };
 
 /** A game as the team form lists it. */
 export type GameOption = { id: number; name: string };
-
-export type TopicType = { value: string; label: string };
-
-export type CategoryRef = { id: number; slug: string; name: string; color: string };
 
 export type TagRef = { slug: string; name: string };
 

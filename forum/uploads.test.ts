@@ -1,4 +1,4 @@
-import { ApiError, getToken, setToken, setUnauthorizedHandler } from '@/foundation/session/api';
+import { ApiError, getToken, setToken, setUnauthorizedHandler } from '@/foundation/session';
 import { secureStore } from '@/test/mocks/secureStore';
 import { installNodeXhr } from '@/test/mocks/xhr';
 import { setUpTestServer, startTestServer, type Reply } from '@/test/server';

@@ -1,4 +1,5 @@
-import { API_URL, ApiError, getToken, origin, type ApiErrorPayload } from '@/foundation/session/api';
+import type { UploadFile } from '@/foundation/kit';
+import { API_URL, ApiError, getToken, isObject, origin, type ApiErrorPayload } from '@/foundation/session';
 
 import type { MarkdownResult } from './types';
 
@@ -12,9 +13,6 @@ export type PickedMedia = {
 
 /** A file as the document picker hands it over. */
 export type PickedFile = { uri: string; name: string; mimeType?: string | null };
-
-/** The file part of a multipart form, as the phone's HTTP layer reads it. */
-export type UploadFile = { uri: string; name: string; type: string };
 
 type Answer = ApiErrorPayload & { markdown?: unknown };
 
@@ -36,9 +34,6 @@ async function headers(): Promise<Record<string, string>> {
     ? { Accept: 'application/json', Authorization: `Bearer ${token}` }
     : { Accept: 'application/json' };
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseAnswer(text: string): Answer {
   if (!text) return {};

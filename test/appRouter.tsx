@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { ExpoRoot } from 'expo-router';
-// The router's own store: the pathname and segments its test renderer reports.
-import { store } from 'expo-router/build/global-state/router-store';
+import { ExpoRoot, usePathname, useSegments } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StatusBar, Text } from 'react-native';
 
 import { setToken, useSession, type SessionValue } from '@/foundation/session';
@@ -28,6 +27,19 @@ export function captureCache(view: Pick<ReturnType<typeof render>, 'UNSAFE_query
 
 type MockContext = Parameters<typeof getMockContext>[0];
 
+/** Where the router is, as its public hooks report it. */
+const route = { current: { pathname: '', segments: [] as string[] } };
+
+/** Rendered inside the router's container around the whole tree, so it re-renders on every move. */
+function RouteProbe({ children }: { children?: ReactNode }) {
+  const pathname = usePathname();
+  const segments = useSegments();
+  useLayoutEffect(() => {
+    route.current = { pathname, segments };
+  });
+  return children;
+}
+
 /**
  * Renders the route tree the way the router's own test renderer does, but on real timers: the local server and
  * the session's retry delay need them, and switching the renderer's fake timers back to real ones leaves Node's
@@ -36,15 +48,15 @@ type MockContext = Parameters<typeof getMockContext>[0];
 async function renderApp(context: MockContext, initialUrl: string) {
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
   seen.queryClient = undefined;
-  const view = render(<ExpoRoot context={getMockContext(context)} location={initialUrl} />);
+  const view = render(
+    <ExpoRoot context={getMockContext(context)} location={initialUrl} wrapper={RouteProbe} />,
+  );
   // The token read answers at once; its update belongs to the start.
   await act(async () => {});
   captureCache(view);
   return Object.assign(view, {
-    getPathname: () => store.getRouteInfo().pathname,
-    getSegments: () => store.getRouteInfo().segments,
-    getSearchParams: () => store.getRouteInfo().params,
-    getPathnameWithParams: () => store.getRouteInfo().pathnameWithParams,
+    getPathname: () => route.current.pathname,
+    getSegments: () => route.current.segments,
   });
 }
 

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setApiUrlForTests } from '@/foundation/session/config';
+import { setApiUrlForTests } from '@/foundation/session';
 
 export type Query = Record<string, string | string[]>;
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 
 import { setToken, useSession } from '@/foundation/session';
-import { alerts, pressAlertButton } from '@/test/mocks/alert';
+import { alerts } from '@/test/mocks/alert';
 import { pickers } from '@/test/mocks/pickers';
 import { holdUploads, installNodeXhr } from '@/test/mocks/xhr';
 import { setUpTestServer, startTestServer } from '@/test/server';
@@ -51,6 +51,13 @@ async function showButton(
   return screen.findByRole('button', { name: 'Medya ekle' });
 }
 
+/** The labels of the open sheet's rows, top to bottom. */
+const sheetLabels = () =>
+  screen
+    .getAllByRole('button')
+    .filter((row) => row.props.accessibilityLabel !== 'Medya ekle')
+    .map((row) => within(row).getByText(/./).props.children);
+
 const uploads = () => server.requests.filter((r) => r.path.startsWith('/api/v1/mesaj-'));
 const photo = { uri: 'file:///yok/foto.jpg', type: 'image', width: 1, height: 1 };
 const video = {
@@ -78,35 +85,54 @@ describe('the chooser', () => {
     [
       'only GIF search',
       { can_attach_files: false, can_search_gifs: true },
-      undefined,
-      ['Vazgeç', 'GIF ara', 'Fotoğraf / GIF / video'],
+      null,
+      ['GIF ara', 'Fotoğraf / GIF / video'],
     ],
     [
       'only files',
       { can_attach_files: true, can_search_gifs: false },
       'Dosyalar VirusTotal ile taranır; tarama bitene kadar indirilemez. En fazla 20 MB.',
-      ['Vazgeç', 'Dosya ekle (PDF, ZIP, RAR, 7Z)', 'Fotoğraf / GIF / video'],
+      ['Dosya ekle (PDF, ZIP, RAR, 7Z)', 'Fotoğraf / GIF / video'],
     ],
     [
       'both rights',
       { can_attach_files: true, can_search_gifs: true },
       'Dosyalar VirusTotal ile taranır; tarama bitene kadar indirilemez. En fazla 20 MB.',
-      ['Vazgeç', 'Dosya ekle (PDF, ZIP, RAR, 7Z)', 'GIF ara', 'Fotoğraf / GIF / video'],
+      ['Dosya ekle (PDF, ZIP, RAR, 7Z)', 'GIF ara', 'Fotoğraf / GIF / video'],
     ],
-  ])('with %s offers its entries in order', async (_case, rights, hint, labels) => {
+  ])('with %s offers its entries in order on a sheet', async (_case, rights, hint, labels) => {
     fireEvent.press(await showButton(rights));
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0].title).toBe('Ne eklemek istiyorsun?');
-    expect(alerts[0].message).toBe(hint);
-    expect(alerts[0].buttons?.map((b) => b.text)).toEqual(labels);
-    expect(alerts[0].buttons?.[0].style).toBe('cancel');
+    expect(alerts).toEqual([]);
+    expect(screen.getByText('Ne eklemek istiyorsun?')).toBeTruthy();
+    const hintText = 'Dosyalar VirusTotal ile taranır; tarama bitene kadar indirilemez. En fazla 20 MB.';
+    expect(screen.queryByText(hintText)?.props.children ?? null).toBe(hint);
+    // Every entry, then the sheet's own cancel row.
+    expect(sheetLabels()).toEqual([...labels, 'Vazgeç']);
     expect(pickers.imageCalls).toHaveLength(0);
   });
 
   it('runs the photo and video picker from its media entry', async () => {
     fireEvent.press(await showButton({ can_attach_files: true, can_search_gifs: true }));
-    act(() => pressAlertButton('Fotoğraf / GIF / video'));
+    fireEvent.press(screen.getByText('Fotoğraf / GIF / video'));
     await waitFor(() => expect(pickers.imageCalls).toHaveLength(1));
+    expect(screen.queryByText('Ne eklemek istiyorsun?')).toBeNull();
+  });
+
+  it('closes with its cancel row and picks nothing', async () => {
+    fireEvent.press(await showButton({ can_attach_files: true, can_search_gifs: true }));
+    fireEvent.press(screen.getByText('Vazgeç'));
+    expect(screen.queryByText('Ne eklemek istiyorsun?')).toBeNull();
+    expect(pickers.imageCalls).toHaveLength(0);
+    expect(pickers.documentCalls).toHaveLength(0);
+  });
+});
+
+describe("Android's alert", () => {
+  it('fails a test that passes a fourth button, which the phone would drop', () => {
+    const button = (text: string) => ({ text });
+    expect(() => Alert.alert('t', undefined, ['a', 'b', 'c', 'd'].map(button))).toThrow(/only 3/);
+    Alert.alert('t', undefined, ['a', 'b', 'c'].map(button));
+    expect(alerts).toHaveLength(1);
   });
 });
 
@@ -189,7 +215,7 @@ describe('files', () => {
     pickers.documentResult = { canceled: false, assets: [pdf] };
     server.on('POST', '/api/v1/mesaj-dosyalari', { json: { markdown: '[rapor.pdf](dosya:abc)' } });
     fireEvent.press(await showButton({ can_attach_files: true, can_search_gifs: false }));
-    act(() => pressAlertButton('Dosya ekle (PDF, ZIP, RAR, 7Z)'));
+    fireEvent.press(screen.getByText('Dosya ekle (PDF, ZIP, RAR, 7Z)'));
 
     await waitFor(() => expect(onInsert).toHaveBeenCalledWith('[rapor.pdf](dosya:abc)'));
     expect(pickers.documentCalls).toEqual([
@@ -220,10 +246,10 @@ describe('files', () => {
     fireEvent.press(await showButton({ can_attach_files: true, can_search_gifs: false }));
     const gone = await startTestServer();
     await gone.unreachable();
-    act(() => pressAlertButton('Dosya ekle (PDF, ZIP, RAR, 7Z)'));
+    fireEvent.press(screen.getByText('Dosya ekle (PDF, ZIP, RAR, 7Z)'));
 
-    await waitFor(() => expect(alerts).toHaveLength(2));
-    expect(alerts[1]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Dosya yüklenemedi.' });
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Dosya yüklenemedi.' });
     expect(onInsert).not.toHaveBeenCalled();
   });
 });
@@ -235,7 +261,7 @@ describe('GIFs', () => {
     });
     server.on('POST', '/api/v1/gif-ekle', { json: { markdown: '![gif](https://media.example/g1.gif)' } });
     fireEvent.press(await showButton({ can_attach_files: false, can_search_gifs: true }));
-    act(() => pressAlertButton('GIF ara'));
+    fireEvent.press(screen.getByText('GIF ara'));
 
     fireEvent.press(await screen.findByLabelText('mutlu kedi'));
     await waitFor(() => expect(onInsert).toHaveBeenCalledWith('![gif](https://media.example/g1.gif)'));

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, type AlertButton } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Pressable, StyleSheet, Text } from 'react-native';
 
+import { afterSheet, OptionSheet, type SheetOption } from '@/foundation/kit';
 import { ApiError, useSession } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
@@ -36,6 +37,9 @@ export function MediaButton({ onInsert, compact = false }: MediaButtonProps) {
   const [isBusy, setBusy] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
   const [isGifOpen, setGifOpen] = useState(false);
+  const [isChooserOpen, setChooserOpen] = useState(false);
+  const cancelOpen = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => cancelOpen.current?.(), []);
   const canAttachFiles = me?.can_attach_files === true;
   const canSearchGifs = me?.can_search_gifs === true;
 
@@ -99,12 +103,20 @@ export function MediaButton({ onInsert, compact = false }: MediaButtonProps) {
       void pick();
       return;
     }
-    const buttons: AlertButton[] = [{ text: tr.actions.cancel, style: 'cancel' }];
-    if (canAttachFiles) buttons.push({ text: tr.attachments.add, onPress: () => void pickFile() });
-    if (canSearchGifs) buttons.push({ text: tr.gifs.title, onPress: () => setGifOpen(true) });
-    buttons.push({ text: tr.attachments.media, onPress: () => void pick() });
-    Alert.alert(tr.attachments.chooseTitle, canAttachFiles ? tr.attachments.hint : undefined, buttons);
+    setChooserOpen(true);
   };
+
+  // The GIF picker is a modal too: it opens once the sheet has gone.
+  const openGifs = () => {
+    cancelOpen.current = afterSheet(() => setGifOpen(true));
+  };
+
+  // A sheet rather than an alert: Android's alert drops every button after the third.
+  const options: SheetOption[] = [
+    ...(canAttachFiles ? [{ label: tr.attachments.add, onPress: () => void pickFile() }] : []),
+    ...(canSearchGifs ? [{ label: tr.gifs.title, onPress: openGifs }] : []),
+    { label: tr.attachments.media, onPress: () => void pick() },
+  ];
 
   const icon = isBusy ? (
     <ActivityIndicator size="small" color={colors.primary} />
@@ -130,6 +142,13 @@ export function MediaButton({ onInsert, compact = false }: MediaButtonProps) {
         {icon}
         {compact ? null : <Text style={[styles.label, { color: colors.fg }]}>{label}</Text>}
       </Pressable>
+      <OptionSheet
+        visible={isChooserOpen}
+        title={tr.attachments.chooseTitle}
+        message={canAttachFiles ? tr.attachments.hint : undefined}
+        options={options}
+        onClose={() => setChooserOpen(false)}
+      />
       <GifPicker visible={isGifOpen} onClose={() => setGifOpen(false)} onInsert={onInsert} />
     </>
   );

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/foundation/session/api';
+import { api } from '@/foundation/session';
 import { setUpQueryClient } from '@/test/query';
 import { setUpTestServer } from '@/test/server';
 

@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { Badge, UserDecor, UserSummary } from '@/foundation/kit';
-import { api } from '@/foundation/session/api';
+import type { Badge, UploadFile, UserDecor, UserSummary } from '@/foundation/kit';
+import { api } from '@/foundation/session';
 
 import type { ActionResult } from './forum';
 import { seg } from './segment';
@@ -231,9 +231,6 @@ export function useRefreshAccount() {
 }
 
 // ---- Writes -----------------------------------------------------------------------------------------
-
-/** A picked file as the phone hands it over. */
-export type UploadFile = { uri: string; name: string; type: string };
 
 /** `kapak` is the cover picture. */
 export type ImageKind = 'avatar' | 'kapak';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api, ApiError } from '@/foundation/session/api';
+import { api, ApiError } from '@/foundation/session';
 import { setUpQueryClient } from '@/test/query';
 import { setUpTestServer } from '@/test/server';
 

@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { api, ApiError, type QueryValue } from '@/foundation/session/api';
-import { tr } from '@/foundation/theme/tr';
+import { api, ApiError, type QueryValue } from '@/foundation/session';
+import { tr } from '@/foundation/theme';
 
 import type { ActionResult } from './forum';
 import { nextPage, type PagedList } from '@/foundation/kit';

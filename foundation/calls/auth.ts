@@ -1,4 +1,4 @@
-import { api } from '@/foundation/session/api';
+import { api } from '@/foundation/session';
 
 import { deviceName } from './deviceName';
 
@@ -39,3 +39,8 @@ export const register = async (form: RegisterForm) =>
     method: 'POST',
     body: { ...form, terms: form.terms ? '1' : '', device_name: deviceName() },
   });
+
+export type ResetAnswer = { message?: unknown };
+
+export const forgotPassword = async (email: string) =>
+  api<ResetAnswer>('/sifremi-unuttum', { method: 'POST', body: { email } });

@@ -29,7 +29,7 @@ import {
   votePoll,
 } from './index';
 import { deviceLabel, deviceName } from './deviceName';
-import { ApiError, setToken } from '@/foundation/session/api';
+import { ApiError, setToken } from '@/foundation/session';
 
 const server = setUpTestServer(() => ({ json: { ok: true } }));
 

@@ -1,6 +1,6 @@
 export { seg } from './segment';
-export { login, twoFactor, register } from './auth';
-export type { LoginBody, LoginResult, TokenResult, RegisterForm } from './auth';
+export { login, twoFactor, register, forgotPassword } from './auth';
+export type { LoginBody, LoginResult, TokenResult, RegisterForm, ResetAnswer } from './auth';
 export {
   createTopic,
   reply,
@@ -32,7 +32,7 @@ export { toggleUserFollow, sendFriendRequest, removeFriend, block, unblock } fro
 export { deviceName, deviceLabel } from './deviceName';
 export { topicIdFromRedirect } from './redirect';
 export { adminAction, useAdmin, useAdminPages, useAdminRefresh, adminKeys } from './admin';
-export { nextPage, rowsOf, type PageMeta, type PagedList } from '@/foundation/kit';
+export { nextPage, rowsOf, type PageMeta, type PagedList, type UploadFile } from '@/foundation/kit';
 export type { StaffPath, StaffQuery, StaffMethod } from './admin';
 export { useAccount, useRefreshAccount, accountApi, accountKeys, imageParts } from './account';
 export type {
@@ -45,7 +45,6 @@ export type {
   GameProfile,
   ServerTexts,
   LabelMap,
-  UploadFile,
   ImageKind,
   ImagePart,
   PasswordBody,
@@ -55,5 +54,5 @@ export type {
   TwoFactorSetup,
   RecoveryCodes,
 } from './account';
-export { fill, decimalComma, tierMultiplier, plainNumber } from './fill';
-export type { FillValue } from './fill';
+// The formatters live in the kit; kept here too for callers that already import them from the calls.
+export { fill, decimalComma, tierMultiplier, plainNumber, type FillValue } from '@/foundation/kit';

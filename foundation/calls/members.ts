@@ -1,4 +1,4 @@
-import { api } from '@/foundation/session/api';
+import { api } from '@/foundation/session';
 
 import type { ActionResult } from './forum';
 import { seg } from './segment';

@@ -1,5 +1,5 @@
-import { ApiError } from '@/foundation/session/api';
-import { tr } from '@/foundation/theme/tr';
+import { ApiError } from '@/foundation/session';
+import { tr } from '@/foundation/theme';
 
 /**
  * Puts an id, slug, username or token into exactly one percent-encoded path segment. "." and ".." would

@@ -1,4 +1,4 @@
-import { ApiError, setToken } from '@/foundation/session/api';
+import { ApiError, setToken } from '@/foundation/session';
 import { setUpTestServer } from '@/test/server';
 
 import { accountApi } from './account';

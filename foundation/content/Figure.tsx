@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveAddress } from '@/foundation/session/address';
-import { API_URL } from '@/foundation/session/api';
+import { API_URL, resolveAddress } from '@/foundation/session';
 import { fonts, radius, tr } from '@/foundation/theme';
 
 import { openAttachment } from './attachments';
-import { findTag, hasClass, textOf, type Element } from './dom';
+import { type Element, findTag, hasClass, textOf } from './dom';
 import type { RenderContext } from './renderContext';
 
 /** A video's `src` exactly as written; the video screen resolves it. */

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, type ImageLoadEventData } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { setToken } from '@/foundation/session/api';
+import { setToken } from '@/foundation/session';
 import { ThemeProvider } from '@/foundation/theme';
 import { secureStore } from '@/test/mocks/secureStore';
 import { sharing } from '@/test/mocks/sharing';

@@ -7,11 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { resolveAddress } from '@/foundation/session/address';
-import { API_URL } from '@/foundation/session/api';
+import { API_URL, openInBrowser, resolveAddress } from '@/foundation/session';
 import { radius } from '@/foundation/theme';
-
-import { openInBrowser } from './links';
 
 const WIDE = 16 / 9;
 

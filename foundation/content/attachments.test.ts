@@ -1,4 +1,4 @@
-import { setToken } from '@/foundation/session/api';
+import { setToken } from '@/foundation/session';
 import { alerts } from '@/test/mocks/alert';
 import { fileSystem } from '@/test/mocks/fileSystem';
 import { sharing } from '@/test/mocks/sharing';

@@ -2,12 +2,9 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Alert } from 'react-native';
 
-import { seg } from '@/foundation/calls/segment';
-import { resolveAddress } from '@/foundation/session/address';
-import { API_URL, getToken } from '@/foundation/session/api';
+import { seg } from '@/foundation/calls';
+import { API_URL, getToken, isSiteAddress, resolveAddress } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
-
-import { isSiteAddress } from './links';
 
 const FALLBACK_NAME = 'dosya';
 

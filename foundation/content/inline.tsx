@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { openLink } from '@/foundation/session';
+
 import { codeColor } from './codeColors';
 import { classAfter, hasClass, isElement, isText, textOf, type ChildNode, type Element } from './dom';
-import { openLink } from './links';
 import type { RenderContext } from './renderContext';
 import { SpoilerText } from './SpoilerText';
 

@@ -21,12 +21,14 @@ export function afterSheet(open: () => void): () => void {
 type Props = {
   visible: boolean;
   title?: string | null;
+  /** A line under the title, e.g. a limit that holds for every entry. */
+  message?: string | null;
   options: readonly SheetOption[];
   onClose: () => void;
 };
 
 /** The bottom sheet of a screen's more button. A row closes the sheet, then runs its action at once. */
-export function OptionSheet({ visible, title, options, onClose }: Props) {
+export function OptionSheet({ visible, title, message, options, onClose }: Props) {
   const { colors } = useTheme();
   // Outside a safe-area provider (a bare test render) there is no inset to keep clear.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -41,6 +43,7 @@ export function OptionSheet({ visible, title, options, onClose }: Props) {
         />
         <View style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 8 + bottom }]}>
           {title ? <Text style={[styles.title, { color: colors.fgMuted }]}>{title}</Text> : null}
+          {message ? <Text style={[styles.message, { color: colors.fgMuted }]}>{message}</Text> : null}
           {options.map((option) => (
             <Pressable
               key={option.label}
@@ -82,6 +85,13 @@ const styles = StyleSheet.create({
   },
   sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, paddingTop: 8 },
   title: { fontFamily: fonts.semibold, fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   label: { fontFamily: fonts.medium, fontSize: 15 },
   rule: { height: 1 },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { adminAction } from '@/foundation/calls/admin';
+import { adminAction } from '@/foundation/calls';
 import { ThemeProvider } from '@/foundation/theme';
 import { alerts } from '@/test/mocks/alert';
 import { setUpTestServer } from '@/test/server';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Alert, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { toApiError } from '@/foundation/session/api';
+import { toApiError } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { Button } from './Button';

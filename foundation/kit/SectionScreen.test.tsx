@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContext } from 'expo-router/build/react-navigation/core';
+import { NavigationContext } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { AccountData } from '@/foundation/calls/account';
+import { useAccount, type AccountData } from '@/foundation/calls';
 import { ThemeProvider } from '@/foundation/theme';
 import { setUpQueryClient } from '@/test/query';
 import { setUpTestServer } from '@/test/server';
@@ -25,8 +25,10 @@ const Providers = ({ children }: { children: ReactNode }) => (
 );
 
 function IdentitySection({ lead = true }: { lead?: boolean }) {
+  const account = useAccount();
   return (
     <SectionScreen
+      account={account}
       title={(a) => a.texts.account?.profile_heading}
       lead={lead ? (a) => a.texts.account?.profile_lead : undefined}
     >

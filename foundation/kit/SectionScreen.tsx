@@ -1,24 +1,31 @@
-import { NavigationContext } from 'expo-router/build/react-navigation/core';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAccount, type AccountData } from '@/foundation/calls/account';
-import { ApiError } from '@/foundation/session/api';
+import { ApiError } from '@/foundation/session';
 import { fonts, useTheme } from '@/foundation/theme';
 
 import { Card } from './Card';
 import { ErrorView } from './ErrorView';
 import { Loading } from './Loading';
 
-type Props = {
-  title: (account: AccountData) => string | null | undefined;
-  lead?: (account: AccountData) => string | null | undefined;
-  children: (account: AccountData) => ReactNode;
+/** What the frame needs of the account read (`useAccount()` of the calls): the kit reads no server itself. */
+export type SectionRead<T> = {
+  data: T | undefined;
+  isError: boolean;
+  error: unknown;
+  refetch: () => unknown;
+};
+
+type Props<T> = {
+  account: SectionRead<T>;
+  title: (account: T) => string | null | undefined;
+  lead?: (account: T) => string | null | undefined;
+  children: (account: T) => ReactNode;
 };
 
 /** The frame of every account screen: the shared account record, its states, and one card. */
-export function SectionScreen({ title, lead, children }: Props) {
-  const account = useAccount();
+export function SectionScreen<T>({ account, title, lead, children }: Props<T>) {
   // Error before data: a failed refetch must replace the stale form, not hide under it.
   if (account.isError) {
     const message = account.error instanceof ApiError ? account.error.message : undefined;

@@ -1,6 +1,7 @@
 export * from './records';
 export * from './paging';
 export * from './format';
+export * from './fill';
 export * from './turkish';
 export * from './nameColor';
 export * from './Card';

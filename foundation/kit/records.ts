@@ -50,3 +50,6 @@ export type CategoryRef = {
   /** "#RRGGBB"; anything else is drawn in the accent colour. */
   color?: string | null;
 };
+
+/** A picked file as the phone hands it over, as one part of a multipart form. */
+export type UploadFile = { uri: string; name: string; type: string };

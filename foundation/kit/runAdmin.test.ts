@@ -1,6 +1,5 @@
-import { adminAction } from '@/foundation/calls/admin';
-import { ApiError } from '@/foundation/session/api';
-import { setApiUrlForTests } from '@/foundation/session/config';
+import { adminAction } from '@/foundation/calls';
+import { ApiError, setApiUrlForTests } from '@/foundation/session';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { setUpTestServer } from '@/test/server';
 

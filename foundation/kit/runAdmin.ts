@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { ApiError } from '@/foundation/session/api';
-import { tr } from '@/foundation/theme/tr';
+import { ApiError } from '@/foundation/session';
+import { tr } from '@/foundation/theme';
 
 const messageOf = (answer: unknown): string | undefined => {
   if (typeof answer !== 'object' || answer === null) return undefined;

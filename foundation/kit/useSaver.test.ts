@@ -1,12 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { accountApi } from '@/foundation/calls/account';
-import { api, ApiError } from '@/foundation/session/api';
-import { setApiUrlForTests } from '@/foundation/session/config';
+import { accountApi } from '@/foundation/calls';
+import { api, ApiError, setApiUrlForTests } from '@/foundation/session';
 import { alerts } from '@/test/mocks/alert';
 import { setUpTestServer } from '@/test/server';
 
-import { formErrorOf, useSaver, type SaverOptions } from './useSaver';
+import { formErrorOf, type SaverOptions, useSaver } from './useSaver';
 
 const server = setUpTestServer(() => ({ json: { message: 'Tamam.' } }));
 

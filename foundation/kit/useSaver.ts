@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { ApiError } from '@/foundation/session/api';
-import { tr } from '@/foundation/theme/tr';
+import { ApiError } from '@/foundation/session';
+import { tr } from '@/foundation/theme';
 
 export type SaverOptions = {
   /**

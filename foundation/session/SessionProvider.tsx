@@ -15,6 +15,7 @@ import { tr } from '@/foundation/theme';
 
 import { api, ApiError, setUnauthorizedHandler } from './api';
 import { removeAllDrafts } from './drafts';
+import { conversationKeys, notificationKeys } from './keys';
 import { registerForPush, stopPushListener } from './push';
 import { connectRealtime, disconnectRealtime } from './realtime';
 import { getToken, setToken } from './token';
@@ -56,8 +57,8 @@ export function applyCounters(queryClient: QueryClient, payload: unknown) {
         }
       : old,
   );
-  void queryClient.invalidateQueries({ queryKey: ['notifications'] });
-  void queryClient.invalidateQueries({ queryKey: ['conversations'] });
+  void queryClient.invalidateQueries({ queryKey: notificationKeys.all });
+  void queryClient.invalidateQueries({ queryKey: conversationKeys.all });
 }
 
 export function SessionProvider({ children }: { children: ReactNode }) {

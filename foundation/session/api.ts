@@ -78,7 +78,8 @@ export function origin(base: string): string {
 const isFormData = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
+/** A JSON object: not null, not a list. */
+export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export async function api<T = unknown>(path: string, options: ApiOptions = {}): Promise<T> {

@@ -4,6 +4,7 @@ export {
   API_URL,
   buildQuery,
   formEncode,
+  isObject,
   origin,
   getToken,
   setToken,
@@ -13,7 +14,12 @@ export {
   type ApiOptions,
   type QueryValue,
 } from './api';
+export { setApiUrlForTests } from './config';
+export { parseAddress, resolveAddress, type Address } from './address';
+export { openLink, openInBrowser, isSiteAddress, siteHost, siteRoute } from './links';
+export { DRAFT_PREFIX } from './drafts';
 export { SessionProvider, useSession, meKey } from './SessionProvider';
+export { notificationKeys, conversationKeys } from './keys';
 export {
   connectRealtime,
   disconnectRealtime,

@@ -1,14 +1,14 @@
 import type { NotificationResponse } from 'expo-notifications';
 import { router } from 'expo-router';
 
-import { openLink } from '@/foundation/content';
 import { notifications } from '@/test/mocks/notifications';
 import { setUpTestServer } from '@/test/server';
 
+import { openLink } from './links';
 import { openTarget, registerForPush, stopPushListener, targetFromPush } from './push';
 import { setToken } from './token';
 
-jest.mock('@/foundation/content', () => ({ openLink: jest.fn() }));
+jest.mock('./links', () => ({ openLink: jest.fn() }));
 
 const server = setUpTestServer();
 let push: jest.SpyInstance;

@@ -1,10 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 
-import { openLink } from '@/foundation/content';
 import { tr } from '@/foundation/theme';
 
-import { api } from './api';
+import { api, isObject } from './api';
+import { openLink } from './links';
 
 /** Where a notification leads; which member is needed depends on `type`. */
 export type NotificationTarget = {
@@ -70,9 +70,6 @@ export function stopPushListener(): void {
   tokenListener?.remove();
   tokenListener = null;
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A positive whole number, or a text of digits; as the route parameter text. */
 function numericId(value: unknown): string | undefined {

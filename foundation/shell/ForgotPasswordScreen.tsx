@@ -1,35 +1,37 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { forgotPassword, type ResetAnswer } from '@/foundation/calls';
 import { Button, Field, Notice, useSaver } from '@/foundation/kit';
-import { api } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { AuthPage, emailInput } from './AuthLink';
 
-type ResetAnswer = { message?: unknown };
-
 // The screen shows only `email`; an error on any other field is alerted rather than left unseen.
 const SHOWN_FIELDS = ['email'];
-
-const requestReset = (email: string) =>
-  api<ResetAnswer>('/sifremi-unuttum', { method: 'POST', body: { email } });
 
 export function ForgotPasswordScreen() {
   const { colors } = useTheme();
   const saver = useSaver({ fields: SHOWN_FIELDS });
   const [email, setEmail] = useState('');
   const address = email.trim();
+  // The keyboard's submit key and a tap can land in one frame, before the busy state has rendered.
+  const running = useRef(false);
 
-  const send = () => {
-    if (address === '' || saver.busy) return;
-    void saver.run(
-      () => requestReset(address),
-      null,
-      (answer: ResetAnswer | undefined) => {
-        if (typeof answer?.message === 'string') saver.setSaved(answer.message);
-      },
-    );
+  const send = async () => {
+    if (address === '' || running.current) return;
+    running.current = true;
+    try {
+      await saver.run(
+        () => forgotPassword(address),
+        null,
+        (answer: ResetAnswer | undefined) => {
+          if (typeof answer?.message === 'string') saver.setSaved(answer.message);
+        },
+      );
+    } finally {
+      running.current = false;
+    }
   };
 
   return (
@@ -43,13 +45,13 @@ export function ForgotPasswordScreen() {
         onChangeText={setEmail}
         {...emailInput}
         returnKeyType="send"
-        onSubmitEditing={send}
+        onSubmitEditing={() => void send()}
         error={saver.field('email')}
       />
       <Button
         title={tr.auth.forgotSend}
         icon="mail-outline"
-        onPress={send}
+        onPress={() => void send()}
         loading={saver.busy}
         disabled={address === ''}
       />

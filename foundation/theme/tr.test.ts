@@ -139,6 +139,11 @@ describe('tr', () => {
     ['stories.create.uploading', [45], 'Yükleniyor %45'],
     ['dailyReward', [20, 3], 'Günlük ödül: +20 puan · 3. gün 🔥'],
     ['topic.replies', [12345], '12345 yanıt'],
+    [
+      'communities.slugHint',
+      ['talvex.com'],
+      'talvex.com/kategori/… — boş bırakırsan addan üretilir; sonradan değiştirilemez.',
+    ],
     ['actions.historyBefore', ['Ayşe', '3 Oca 2025'], 'Ayşe düzenlemeden önce · 3 Oca 2025'],
   ])('%s(%p) gives %p', (path, values, expected) => {
     expect(call(path, values)).toBe(expected);

@@ -5,8 +5,16 @@ export type ShownAlert = { title: string; message?: string; buttons?: AlertButto
 /** Every alert shown since the last reset, in order. */
 export const alerts: ShownAlert[] = [];
 
+/** Android's alert keeps the first three buttons and silently drops the rest. */
+export const MAX_ALERT_BUTTONS = 3;
+
 export function installAlertSpy() {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    if (buttons && buttons.length > MAX_ALERT_BUTTONS) {
+      throw new Error(
+        `Alert "${title}" has ${buttons.length} buttons; Android shows only ${MAX_ALERT_BUTTONS}. Use OptionSheet.`,
+      );
+    }
     alerts.push({ title, message, buttons });
   });
 }

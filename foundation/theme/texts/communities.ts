@@ -1,10 +1,4 @@
-import { parseAddress } from '@/foundation/session/address';
-import { API_URL } from '@/foundation/session/config';
-
 type Value = number | string;
-
-// The address hint names the site the app serves (port kept when there is one).
-const siteHost = parseAddress(API_URL)?.host ?? '';
 
 export const communities = {
   badge: 'Üye topluluğu',
@@ -20,7 +14,8 @@ export const communities = {
     'Topluluğun site kurallarına uymak zorunda. Kurallara aykırı topluluklar yönetim tarafından kapatılır.',
   name: 'Topluluk adı',
   slug: 'Adres (isteğe bağlı)',
-  slugHint: `${siteHost}/kategori/… — boş bırakırsan addan üretilir; sonradan değiştirilemez.`,
+  /** `host` is the site's own host (`siteHost()` of the session); the table reads no configuration. */
+  slugHint: (host: Value) => `${host}/kategori/… — boş bırakırsan addan üretilir; sonradan değiştirilemez.`,
   description: 'Kısa açıklama',
   parent: 'Hangi bölümde?',
   color: 'Renk (#RRGGBB)',

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
-import { parseAddress, resolveAddress, type Address } from '@/foundation/session/address';
-import { API_URL } from '@/foundation/session/api';
+import { parseAddress, resolveAddress, type Address } from './address';
+import { API_URL } from './config';
 
 /** The site's host with its port; an address belongs to the site only when its host is exactly this. */
 export function siteHost(): string | undefined {

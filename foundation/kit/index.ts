@@ -36,3 +36,4 @@ export * from './Muted';
 export * from './ReasonChips';
 export * from './OptionSheet';
 export * from './PagedListView';
+export * from './useScreenActive';

@@ -89,7 +89,11 @@ function GameSections({ model, roomId }: { model: DrawGameModel; roomId: RoomId 
         </>
       ) : null}
       {model.error ? (
-        <Text accessibilityRole="alert" style={[styles.error, { color: colors.danger }]}>
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          style={[styles.error, { color: colors.danger }]}
+        >
           {model.error}
         </Text>
       ) : null}

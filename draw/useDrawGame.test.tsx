@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { WebSocket } from 'ws';
 
 import { ApiError, connectRealtime, disconnectRealtime, getRealtime } from '@/foundation/session';
@@ -86,6 +87,18 @@ describe('fetching', () => {
     rerender({});
     expect(await fetchesAfter(14999)).toBe(0);
     expect(await fetchesAfter(1)).toBe(1);
+  });
+
+  it('pauses in the background and catches up on coming back', async () => {
+    fakeGameTimers();
+    await open(aState({ status: 'drawing', seconds_left: 2 }));
+    const changes = jest.mocked(AppState.addEventListener).mock.calls.filter(([type]) => type === 'change');
+    const toState = changes[changes.length - 1][1] as (state: AppStateStatus) => void;
+    act(() => toState('background'));
+    expect(await fetchesAfter(5000)).toBe(0);
+    act(() => toState('active'));
+    await until(() => fetches().length === 2);
+    expect(await fetchesAfter(1500)).toBe(1);
   });
 
   it('fails silently and keeps the state', async () => {

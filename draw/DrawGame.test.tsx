@@ -3,23 +3,17 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { light, tr } from '@/foundation/theme';
-import { aPlayer, aState, fakeGameTimers, settle, until } from '@/test/draw';
+import { aPlayer, aState, fakeGameTimers, setUpGameServer, settle, until } from '@/test/draw';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { renderWithTheme } from '@/test/render';
-import { setUpTestServer, type Reply } from '@/test/server';
+import type { Reply } from '@/test/server';
 
 import { DrawGame } from './DrawGame';
 import type { DrawGameInfo, DrawGameState } from './protocol';
 
 const GAME = '/api/v1/sesli-odalar/7/oyun';
 const TITLE = '✏️ Çiz Bil';
-let answer: DrawGameState = aState(null);
-const server = setUpTestServer(() => ({ status: 404, json: {} }));
-beforeEach(() => {
-  answer = aState(null);
-  server.on('GET', GAME, () => ({ json: answer }));
-});
-afterEach(() => jest.useRealTimers());
+const { server, answer } = setUpGameServer();
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
@@ -27,7 +21,7 @@ const posts = (path: string) =>
   server.requests.filter((r) => r.method !== 'GET' && r.path === `${GAME}${path}`);
 
 async function showCard(state: DrawGameState) {
-  answer = state;
+  answer(state);
   const view = await renderWithTheme(<DrawGame roomId={7} />);
   await until(() => screen.queryByText(TITLE) !== null);
   return view;

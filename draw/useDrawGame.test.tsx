@@ -4,8 +4,8 @@ import { WebSocket } from 'ws';
 
 import { ApiError, connectRealtime, disconnectRealtime, getRealtime } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
-import { aState, fakeGameTimers, settle, until } from '@/test/draw';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { aState, fakeGameTimers, setUpGameServer, settle, until } from '@/test/draw';
+import type { Reply } from '@/test/server';
 
 import { gameApi } from './calls';
 import type { DrawGameState } from './protocol';
@@ -14,16 +14,8 @@ import { useDrawGame } from './useDrawGame';
 Object.assign(globalThis, { WebSocket });
 
 const STATE_PATH = '/api/v1/sesli-odalar/7/oyun';
-let answer: DrawGameState = aState(null);
-const server = setUpTestServer(() => ({ status: 404, json: {} }));
-beforeEach(() => {
-  answer = aState(null);
-  server.on('GET', STATE_PATH, () => ({ json: answer }));
-});
-afterEach(() => {
-  disconnectRealtime();
-  jest.useRealTimers();
-});
+const { server, answer } = setUpGameServer();
+afterEach(() => disconnectRealtime());
 
 // No channel service listens here: the connection exists but never opens.
 const withConnection = () => connectRealtime({ key: 'k', host: '127.0.0.1', port: 9, scheme: 'http' });
@@ -32,7 +24,7 @@ const sinces = () => fetches().map((r) => r.query.since);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function open(state: DrawGameState) {
-  answer = state;
+  answer(state);
   const view = renderHook(() => useDrawGame(7));
   await until(() => view.result.current.state !== null);
   return view;
@@ -73,7 +65,7 @@ describe('fetching', () => {
   it('starts the interval afresh when the game stops running', async () => {
     fakeGameTimers();
     await open(aState({ status: 'drawing' }));
-    answer = aState({ status: 'ended' });
+    answer(aState({ status: 'ended' }));
     expect(await fetchesAfter(1500)).toBe(1);
     expect(await fetchesAfter(4999)).toBe(0);
     expect(await fetchesAfter(1)).toBe(1);
@@ -125,7 +117,7 @@ describe('the countdown', () => {
     withConnection();
     const { result } = await open(aState({ status: 'drawing', seconds_left: 3 }));
     const shown = [result.current.seconds];
-    answer = aState({ status: 'reveal', seconds_left: 5 });
+    answer(aState({ status: 'reveal', seconds_left: 5 }));
     for (let i = 0; i < 3; i++) {
       expect(await fetchesAfter(1000)).toBe(0);
       shown.push(result.current.seconds);
@@ -264,7 +256,7 @@ describe('the sender', () => {
 
   it('stops when drawing ends', async () => {
     const { result } = await drawer();
-    answer = aState({ status: 'reveal', is_drawer: true });
+    answer(aState({ status: 'reveal', is_drawer: true }));
     await act(async () => {
       await result.current.act(() => gameApi.state(7, 0));
     });

@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import type { DrawGameInfo, DrawGameState, DrawPlayer } from '@/draw';
 
+import { setUpTestServer } from './server';
+
 /** A player who has joined and neither draws nor has guessed. */
 export const aPlayer = (over: Partial<DrawPlayer> = {}): DrawPlayer => ({
   id: 1,
@@ -69,4 +71,24 @@ export async function until(check: () => boolean, timeout = 3000): Promise<void>
 export async function settle(ms = 30): Promise<void> {
   const started = performance.now();
   while (performance.now() - started < ms) await turnOfLoop();
+}
+
+/**
+ * The site for room 7's game: GET of the game answers the state last given to `answer` (no game at first),
+ * every other request 404 unless a test routes it. Fake timers end with each test.
+ */
+export function setUpGameServer() {
+  let current: DrawGameState = aState(null);
+  const server = setUpTestServer(() => ({ status: 404, json: {} }));
+  beforeEach(() => {
+    current = aState(null);
+    server.on('GET', '/api/v1/sesli-odalar/7/oyun', () => ({ json: current }));
+  });
+  afterEach(() => jest.useRealTimers());
+  return {
+    server,
+    answer: (state: DrawGameState) => {
+      current = state;
+    },
+  };
 }

@@ -395,6 +395,29 @@ describe('signing out and in', () => {
     expect(channels.subscribers('private-user.7')).toEqual([]);
     expect(requestsTo('POST', '/api/v1/cikis')).toEqual([]);
   });
+
+  it('keeps the next member signed in when a request of the one before answers 401 late', async () => {
+    members['Bearer tok-1'] = { user: aMember({ id: 7 }) };
+    members['Bearer tok-2'] = { user: aMember({ id: 8 }) };
+    server.on('POST', '/api/v1/cikis', { json: {} });
+    server.on('GET', '/api/v1/akis', { status: 401, json: { message: 'Unauthenticated.' }, delay: 150 });
+    const client = await renderSession();
+    await waitFor(() => expect(session.me?.id).toBe(7));
+
+    const late = api('/akis').catch((e: unknown) => e);
+    await act(() => session.signOut());
+    await act(() => session.signIn('tok-2'));
+    await waitFor(() => expect(session.me?.id).toBe(8));
+    await act(async () => {
+      await late;
+    });
+
+    expect(session).toMatchObject({ signedIn: true, ready: true });
+    expect(session.me?.id).toBe(8);
+    expect(await getToken()).toBe('tok-2');
+    expect(secureStore.data.get('talvex.token')).toBe('tok-2');
+    expect(client.getQueryData(['me'])).toMatchObject({ id: 8 });
+  });
 });
 
 describe('push registration', () => {

@@ -158,6 +158,25 @@ describe('unauthorised rule', () => {
     }
   });
 
+  it.each([
+    ['401', { status: 401, json: { message: 'Oturum bitti' } }],
+    ['banned 403', { status: 403, json: { message: 'Yasaklı', ban: null } }],
+  ])('a late %s to the token of an earlier session leaves the new token alone', async (_case, reply) => {
+    await setToken('eski');
+    server.on('GET', '/api/v1/akis', { ...reply, delay: 80 });
+    const late = caught(api('/akis'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await setToken('yeni');
+
+    const e = await late;
+    expect(e).toBeInstanceOf(ApiError);
+    expect([e.status, e.message]).toEqual([reply.status, reply.json.message]);
+    expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer eski');
+    expect(handler).not.toHaveBeenCalled();
+    expect(await getToken()).toBe('yeni');
+    expect(secureStore.data.get('talvex.token')).toBe('yeni');
+  });
+
   it('changes nothing for a 401 or banned 403 without a token', async () => {
     server.on('POST', '/api/v1/giris', { status: 401, json: { message: 'Hatalı' } });
     server.on('POST', '/api/v1/kayit', { status: 403, json: { ban: { reason: 'x' } } });

@@ -126,9 +126,12 @@ export async function api<T = unknown>(path: string, options: ApiOptions = {}): 
   const errors = isObject(answer.errors) ? answer.errors : {};
 
   if (token && (response.status === 401 || (response.status === 403 && 'ban' in answer))) {
-    // A storage failure must not keep the member signed in nor escape as another error type.
-    await setToken(null).catch(() => {});
-    onUnauthorized?.(answer);
+    // A late answer to a request of an earlier session must not sign out the member who signed in since.
+    if ((await getToken()) === token) {
+      // A storage failure must not keep the member signed in nor escape as another error type.
+      await setToken(null).catch(() => {});
+      onUnauthorized?.(answer);
+    }
   }
   throw new ApiError(message, response.status, errors, answer);
 }

@@ -301,6 +301,31 @@ const cases: Case[] = [
     },
   ],
   [
+    'a hidden spoiler shows none of the links, colours, code and bold it holds; a tap reveals them',
+    '<p><span class="spoiler">Katil <a href="/konu/5">uşak</a>, <span class="hl-keyword">silah</span> ' +
+      '<code>bıçak</code> <strong>mutfakta</strong></span></p>',
+    ({ screen, blocks: [p] }) => {
+      const hidden = screen.getByLabelText('Spoiler — görmek için dokun');
+      // One run of words in the hidden colours: no inner view draws its own colour or takes the tap.
+      expect(hidden.props.children).toBe('Katil uşak, silah bıçak mutfakta');
+      expect(spans(p).filter((s) => s.text !== '')).toEqual([
+        expect.objectContaining({
+          text: 'Katil uşak, silah bıçak mutfakta',
+          color: L.fgMuted,
+          backgroundColor: L.fgMuted,
+        }),
+      ]);
+      expect(screen.queryByRole('link')).toBeNull();
+
+      fireEvent.press(screen.getByText('Katil uşak, silah bıçak mutfakta'));
+      expect(push).not.toHaveBeenCalled();
+      expect(screen.queryByLabelText('Spoiler — görmek için dokun')).toBeNull();
+      expect(span(screen.toJSON() as Json, 'silah')?.color).toBe('#7c3aed');
+      fireEvent.press(screen.getByRole('link'));
+      expect(push).toHaveBeenCalledWith('/konu/5');
+    },
+  ],
+  [
     'the literal &nbsp; shows as a space; the entity stays a no-break space',
     '<p>a&amp;nbsp;b&amp;nbsp;&amp;nbsp;c</p><p>d&nbsp;e</p>',
     ({ root }) => expect(outline(root)).toEqual(['T:a b  c', 'T:d\u00a0e']),

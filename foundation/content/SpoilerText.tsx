@@ -1,7 +1,20 @@
-import { useState, type ReactNode } from 'react';
+import { Children, isValidElement, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { tr, type ThemeColors } from '@/foundation/theme';
+
+/**
+ * The words of nested runs without their views: a hidden spoiler must show no colour, background or link of
+ * what it holds, and no inner link may take the tap that reveals it.
+ */
+function wordsOf(node: ReactNode): string {
+  let out = '';
+  Children.forEach(node, (child) => {
+    if (typeof child === 'string' || typeof child === 'number') out += String(child);
+    else if (isValidElement<{ children?: ReactNode }>(child)) out += wordsOf(child.props.children);
+  });
+  return out;
+}
 
 /** Inline text hidden behind its own colour until tapped; once revealed it stays so. */
 export function SpoilerText({ children, colors }: { children?: ReactNode; colors: ThemeColors }) {
@@ -13,7 +26,7 @@ export function SpoilerText({ children, colors }: { children?: ReactNode; colors
       accessibilityLabel={tr.topic.spoiler}
       onPress={() => setRevealed(true)}
     >
-      {children}
+      {wordsOf(children)}
     </Text>
   );
 }

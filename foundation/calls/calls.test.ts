@@ -182,10 +182,15 @@ describe('action calls on the wire', () => {
     ]);
   });
 
-  it.each(['.', '..', ''])('refuses %j as a path segment without sending anything', async (name) => {
-    await expect(removeFriend(name)).rejects.toBeInstanceOf(ApiError);
-    expect(server.requests).toHaveLength(0);
-  });
+  it.each(['.', '..', '', 'ali\uD83D', '\uDE00veli'])(
+    'refuses %j as a path segment without sending anything',
+    async (name) => {
+      const failure = await removeFriend(name).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ message: 'Bir şeyler ters gitti.', status: 0 });
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 
   it('gives the answer back and fails with the server message', async () => {
     server.on('POST', '/api/v1/mesajlar/7/oy', { json: { score: 5, vote: 1 } });

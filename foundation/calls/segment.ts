@@ -1,4 +1,4 @@
-import { ApiError } from '@/foundation/session';
+import { ApiError, encodeText } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
 
 /**
@@ -8,5 +8,5 @@ import { tr } from '@/foundation/theme';
 export function seg(value: string | number): string {
   const text = String(value);
   if (text === '' || text === '.' || text === '..') throw new ApiError(tr.common.error, 0);
-  return encodeURIComponent(text);
+  return encodeText(text);
 }

@@ -46,6 +46,16 @@ describe('address and query', () => {
     expect(server.lastFull()?.url).toBe('/api/v1/ara?q=a+b%21%7E%27%28%29*%C3%A7');
     expect(server.last()?.query).toEqual({ q: "a b!~'()*ç" });
   });
+
+  it.each([
+    ['a value', { q: 'kedi \uD83D' }],
+    ['a name', { ['\uDC31']: 'x' }],
+  ])('fails with ApiError before sending when %s holds half an emoji', async (_case, query) => {
+    const e = await caught(api('/ara', { query }));
+    expect(e).toBeInstanceOf(ApiError);
+    expect([e.message, e.status]).toEqual(['Bir şeyler ters gitti.', 0]);
+    expect(server.requests).toHaveLength(0);
+  });
 });
 
 describe('headers and body', () => {

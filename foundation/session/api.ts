@@ -52,9 +52,21 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler) {
   onUnauthorized = handler;
 }
 
+/**
+ * Percent-encodes text; a lone half of a surrogate pair (a pasted half emoji), which cannot be encoded, fails
+ * as an ApiError like every other failure of a call, before anything is sent.
+ */
+export function encodeText(value: string): string {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    throw new ApiError(FALLBACK, 0);
+  }
+}
+
 /** application/x-www-form-urlencoded, the same on every JavaScript engine. */
 export function formEncode(value: string): string {
-  return encodeURIComponent(value)
+  return encodeText(value)
     .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }

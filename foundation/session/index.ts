@@ -4,6 +4,7 @@ export {
   API_URL,
   buildQuery,
   formEncode,
+  encodeText,
   isObject,
   origin,
   getToken,

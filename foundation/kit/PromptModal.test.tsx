@@ -129,6 +129,19 @@ describe('PromptModal', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('submits once when the keyboard key and taps land in one frame', async () => {
+    const onSubmit = jest.fn(() => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 30)));
+    renderPrompt({ onSubmit });
+    fireEvent.changeText(field(), 'yeni');
+    act(() => {
+      fireEvent(field(), 'submitEditing');
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(isOpen()).toBe(false));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('a suggestion chip replaces what was typed', () => {
     renderPrompt({ onSubmit: async () => true, suggestions: ['Spam', 'Hakaret'], multiline: true });
     fireEvent.changeText(field(), 'kendi gerekçem');

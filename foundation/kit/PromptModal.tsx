@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { toApiError } from '@/foundation/session';
@@ -47,7 +47,11 @@ export function PromptModal({
   }
 
   const trimmed = text.trim();
+  // The keyboard's submit key and a tap can land in one frame, before the spinner has rendered.
+  const running = useRef(false);
   const submit = async () => {
+    if (running.current || trimmed === '') return;
+    running.current = true;
     setLoading(true);
     let done = false;
     try {
@@ -56,6 +60,7 @@ export function PromptModal({
       // onSubmit reports its own failures; one that escapes still must not vanish.
       Alert.alert(tr.common.error, toApiError(e).message);
     } finally {
+      running.current = false;
       setLoading(false);
     }
     if (done) onClose();
@@ -72,6 +77,8 @@ export function PromptModal({
             onChangeText={setText}
             autoFocus
             multiline={multiline}
+            returnKeyType={multiline ? 'default' : 'done'}
+            onSubmitEditing={multiline ? undefined : () => void submit()}
             style={multiline ? styles.paragraph : undefined}
           />
           {suggestions.length > 0 ? <ReasonChips reasons={suggestions} onPick={setText} /> : null}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { alerts } from '@/test/mocks/alert';
 
@@ -26,6 +26,17 @@ describe('forgotten password', () => {
     ]);
     expect(input('E-posta adresi').props.value).toBe('  ayse@example.com ');
     expect(alerts).toEqual([]);
+  });
+
+  it('sends once when the keyboard key and a tap land in one frame', async () => {
+    server.on('POST', '/api/v1/sifremi-unuttum', { json: { message: 'Bağlantı gönderildi.' }, delay: 50 });
+    await openForgot('ayse@example.com');
+    act(() => {
+      fireEvent(input('E-posta adresi'), 'submitEditing');
+      fireEvent.press(screen.getByText(SEND));
+    });
+    await screen.findByText('Bağlantı gönderildi.');
+    expect(resets()).toHaveLength(1);
   });
 
   it('clears the notice as soon as it sends again', async () => {

@@ -1,4 +1,4 @@
-import { setToken } from '@/foundation/session';
+import { setApiUrlForTests, setToken } from '@/foundation/session';
 import { alerts } from '@/test/mocks/alert';
 import { fileSystem } from '@/test/mocks/fileSystem';
 import { sharing } from '@/test/mocks/sharing';
@@ -128,5 +128,13 @@ describe('bearerHeaders', () => {
     expect(bearerHeaders('https://baska.example/api/v1/dosya/x', 'j')).toEqual({});
     const port = Number(new URL(server.url).port);
     expect(bearerHeaders(`http://127.0.0.1:${port + 1}/api/v1/dosya/x`, 'j')).toEqual({});
+  });
+
+  it('counts the default port as the site, and the plain-http address as another', () => {
+    setApiUrlForTests('https://talvex.com');
+    expect(bearerHeaders('https://talvex.com:443/api/v1/dosya/x', 'j')).toEqual({
+      Authorization: 'Bearer j',
+    });
+    expect(bearerHeaders('http://talvex.com/api/v1/dosya/x', 'j')).toEqual({});
   });
 });

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { setApiUrlForTests } from '@/foundation/session';
 import { setUpTestServer } from '@/test/server';
 import { webBrowser } from '@/test/mocks/webBrowser';
 
@@ -67,6 +68,33 @@ describe('openLink', () => {
     await flush();
     expect(push).not.toHaveBeenCalled();
     expect(webBrowser.opened).toEqual([url]);
+  });
+
+  describe('on a site at its default port', () => {
+    it.each([
+      ['https://talvex.com', 'https://talvex.com:443/konu/5', '/konu/5'],
+      ['https://talvex.com', 'https://TALVEX.com:443/uye/ali', '/uye/ali'],
+      ['https://talvex.com:443', 'https://talvex.com/etiket/oyun', '/etiket/oyun'],
+      ['http://talvex.test', 'http://talvex.test:80/kategori/rehber', '/kategori/rehber'],
+    ])('on %s, %s opens the app screen', async (base, url, route) => {
+      setApiUrlForTests(base);
+      openLink(url);
+      await flush();
+      expect(push.mock.calls).toEqual([[route]]);
+      expect(webBrowser.opened).toEqual([]);
+    });
+
+    it.each([
+      ['another port', 'https://talvex.com:8443/konu/5'],
+      ['the plain-http address', 'http://talvex.com/konu/5'],
+      ['port 80 over https', 'https://talvex.com:80/konu/5'],
+    ])('%s of the site opens the browser', async (_case, url) => {
+      setApiUrlForTests('https://talvex.com');
+      openLink(url);
+      await flush();
+      expect(push).not.toHaveBeenCalled();
+      expect(webBrowser.opened).toEqual([url]);
+    });
   });
 
   it.each([

@@ -9,9 +9,20 @@ export function siteHost(): string | undefined {
   return parseAddress(API_URL)?.host || undefined;
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** Scheme, host and port, the scheme's default port dropped: ":443" on https names the same site. */
+function originOf(address: Address): string {
+  const m = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(address.host);
+  if (!m) return `${address.scheme}://${address.host}`;
+  const port = m[2] ? String(Number(m[2])) : '';
+  const shown = port === '' || port === DEFAULT_PORTS[address.scheme] ? '' : `:${port}`;
+  return `${address.scheme}://${m[1]}${shown}`;
+}
+
 export function isSiteAddress(address: Address): boolean {
-  const host = siteHost();
-  return host !== undefined && address.host === host;
+  const site = parseAddress(API_URL);
+  return site !== undefined && site.host !== '' && originOf(address) === originOf(site);
 }
 
 const isWeb = (address: Address) => address.scheme === 'http' || address.scheme === 'https';

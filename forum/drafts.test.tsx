@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
+import { SessionProvider, setToken, useSession, type SessionValue } from '@/foundation/session';
 import { asyncStorage, storedEntries, storeEntry } from '@/test/mocks/asyncStorage';
+import { freshQueryClient } from '@/test/query';
+import { setUpTestServer } from '@/test/server';
 
 import { clearDraft, useDraft, type DraftValues } from './drafts';
 
@@ -181,5 +185,39 @@ describe('clearDraft', () => {
     asyncStorage.fail = true;
     expect(() => clearDraft('yanit-4')).not.toThrow();
     await flush();
+  });
+});
+
+describe('drafts of the member before', () => {
+  const server = setUpTestServer();
+  beforeEach(() => jest.useRealTimers());
+
+  it('a form opened while member B loads never gets member A’s draft', async () => {
+    storeEntry('talvex-taslak-sahibi', '3');
+    storeEntry('talvex-taslak:yanit-9', '{"body":"A’nın yarım yanıtı"}');
+    server.on('GET', '/api/v1/ben', { json: { user: { id: 4, username: 'veli' } }, delay: 100 });
+    await setToken('anahtar-b');
+    const restore = jest.fn();
+    function Reply() {
+      useDraft('yanit-9', { body: '' }, restore);
+      return null;
+    }
+    let session: SessionValue | undefined;
+    function Probe() {
+      session = useSession();
+      return null;
+    }
+    render(
+      <QueryClientProvider client={freshQueryClient({ gcTime: Infinity })}>
+        <SessionProvider>
+          <Probe />
+          <Reply />
+        </SessionProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(session?.me?.id).toBe(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(restore).not.toHaveBeenCalled();
+    expect(storedEntries()).toEqual({ 'talvex-taslak-sahibi': '4' });
   });
 });

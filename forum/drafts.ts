@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 
-import { DRAFT_PREFIX } from '@/foundation/session';
+import { DRAFT_PREFIX, draftsChecked } from '@/foundation/session';
 
 export type DraftValues = Record<string, string | null | false | undefined>;
 
@@ -40,7 +40,9 @@ export function useDraft(key: string, values: DraftValues, restore: (stored: Dra
   useEffect(() => {
     let current = true;
     isRead.current = false;
-    AsyncStorage.getItem(entryName(key))
+    // Only drafts of the member signed in: the session removes another member's first.
+    draftsChecked()
+      .then(async (mayRestore) => (mayRestore ? AsyncStorage.getItem(entryName(key)) : null))
       .then((text) => {
         if (!current || !text) return;
         const stored = parseDraft(text);

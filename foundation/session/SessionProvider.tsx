@@ -14,7 +14,7 @@ import { Alert } from 'react-native';
 import { tr } from '@/foundation/theme';
 
 import { api, ApiError, setUnauthorizedHandler } from './api';
-import { removeAllDrafts } from './drafts';
+import { claimDrafts, removeAllDrafts } from './drafts';
 import { conversationKeys, notificationKeys } from './keys';
 import { registerForPush, stopPushListener } from './push';
 import { connectRealtime, disconnectRealtime } from './realtime';
@@ -30,9 +30,12 @@ const POLL_WITH_REALTIME_MS = 120_000;
 const SessionContext = createContext<SessionValue | null>(null);
 
 async function fetchMe(): Promise<SessionUser> {
+  const token = await getToken();
   const answer = await api<MeAnswer>('/ben');
   const user = answer?.user;
   if (typeof user !== 'object' || user === null) throw new ApiError(tr.common.error, 0);
+  // Before any screen restores a draft: the drafts of the member before are removed.
+  if (token && user.id !== undefined && user.id !== null) await claimDrafts(user.id, token);
   const reward = answer.daily_reward;
   if (reward) Alert.alert(tr.market, tr.dailyReward(reward.points, reward.streak));
   return user;

@@ -69,7 +69,7 @@ describe('drafts at the end of a session', () => {
     await act(() => session.signOut());
     expect(tokenStoredMeanwhile).toBe(false);
     expect(session.signedIn).toBe(false);
-    expect(storedEntries()).toEqual({ 'talvex.tercih': 'x' });
+    expect(storedEntries()).toEqual({ 'talvex-taslak-sahibi': '3', 'talvex.tercih': 'x' });
     expect(server.requests.filter((r) => r.path === '/api/v1/cikis')).toHaveLength(1);
   });
 
@@ -78,8 +78,60 @@ describe('drafts at the end of a session', () => {
     await act(() => api('/konular/1').catch(() => {}));
     await waitFor(() => expect(session.signedIn).toBe(false));
     expect(Object.keys(storedEntries()).sort()).toEqual([
+      'talvex-taslak-sahibi',
       'talvex-taslak:dm-4',
       'talvex-taslak:yeni-konu',
+      'talvex.tercih',
+    ]);
+  });
+});
+
+describe('drafts of another member', () => {
+  const server = setUpTestServer();
+  let session: SessionValue;
+  function Probe() {
+    session = useSession();
+    return null;
+  }
+
+  beforeEach(() => {
+    server.on('GET', '/api/v1/ben', (req) => {
+      const id = { 'Bearer anahtar-a': 3, 'Bearer anahtar-b': 4 }[req.headers.authorization ?? ''];
+      return id ? { json: { user: { id, username: `uye${id}` } } } : { status: 401, json: {} };
+    });
+    storeEntry('talvex-taslak-sahibi', '3');
+    storeEntry('talvex-taslak:yanit-9', '{"body":"A’nın yarım yanıtı"}');
+    storeEntry('talvex-taslak:dm-4', '{"draft":"A’nın özel mesajı"}');
+    storeEntry('talvex.tercih', 'x');
+  });
+
+  async function startWith(token: string) {
+    await setToken(token);
+    render(
+      <QueryClientProvider client={freshQueryClient({ gcTime: Infinity })}>
+        <SessionProvider>
+          <Probe />
+        </SessionProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(session.ready).toBe(true));
+  }
+
+  it('removes every draft of member A once member B has loaded, keeping other entries', async () => {
+    await startWith('anahtar-b');
+    expect(session.me?.id).toBe(4);
+    expect(storedEntries()).toEqual({ 'talvex-taslak-sahibi': '4', 'talvex.tercih': 'x' });
+  });
+
+  it('keeps them when member A signs in again', async () => {
+    await setToken(null);
+    await startWith('yok');
+    await act(() => session.signIn('anahtar-a'));
+    await waitFor(() => expect(session.me?.id).toBe(3));
+    expect(Object.keys(storedEntries()).sort()).toEqual([
+      'talvex-taslak-sahibi',
+      'talvex-taslak:dm-4',
+      'talvex-taslak:yanit-9',
       'talvex.tercih',
     ]);
   });

@@ -18,7 +18,7 @@ export {
 export { setApiUrlForTests } from './config';
 export { parseAddress, resolveAddress, type Address } from './address';
 export { openLink, openInBrowser, isSiteAddress, siteHost, siteRoute } from './links';
-export { DRAFT_PREFIX } from './drafts';
+export { DRAFT_PREFIX, draftsChecked } from './drafts';
 export { SessionProvider, useSession, meKey } from './SessionProvider';
 export { notificationKeys, conversationKeys } from './keys';
 export {

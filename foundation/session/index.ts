@@ -19,6 +19,15 @@ export { setApiUrlForTests } from './config';
 export { parseAddress, resolveAddress, type Address } from './address';
 export { openLink, openInBrowser, isSiteAddress, siteHost, siteRoute } from './links';
 export { DRAFT_PREFIX, draftsChecked } from './drafts';
+export {
+  sendUpload,
+  parseUploadAnswer,
+  uploadError,
+  uploadHeaders,
+  uploadName,
+  uploadUrl,
+  type UploadAnswer,
+} from './upload';
 export { SessionProvider, useSession, meKey } from './SessionProvider';
 export { notificationKeys, conversationKeys } from './keys';
 export {

@@ -55,3 +55,6 @@ jest.mock(
   () => require('./mocks/flashListLayout').measureLayoutModule,
 );
 beforeEach(() => require('./mocks/flashListLayout').flashListLayout.reset());
+
+jest.mock('expo-video', () => require('./mocks/video').videoModule);
+beforeEach(() => require('./mocks/video').video.reset());

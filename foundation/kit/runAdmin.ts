@@ -9,6 +9,11 @@ const messageOf = (answer: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
+/** The alert of a failed action: the error's own message when it has one, else the general text. */
+export function alertFailure(e: unknown, fallback: string = tr.common.error): void {
+  Alert.alert(tr.common.error, e instanceof ApiError && e.message ? e.message : fallback);
+}
+
 /**
  * Runs a one-tap write and tells the member how it went. Resolves true on success, false after a
  * failure (which it has alerted); never rejects.
@@ -22,8 +27,7 @@ export async function runAdmin(action: () => Promise<unknown>, after?: () => unk
     if (follow instanceof Promise) follow.catch(() => {});
     return true;
   } catch (e) {
-    const text = e instanceof ApiError && e.message ? e.message : tr.common.error;
-    Alert.alert(tr.common.error, text);
+    alertFailure(e);
     return false;
   }
 }

@@ -1,6 +1,9 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { StoryViewerScreen, viewerSource } from '@/stories';
 
 export default function StoryViewerRoute() {
-  return <Placeholder title={tr.stories.title} />;
+  const { kaynak, id } = useLocalSearchParams<{ kaynak?: string; id?: string }>();
+  const { source, startAt } = viewerSource(kaynak, id);
+  return <StoryViewerScreen source={source} startAt={startAt} />;
 }

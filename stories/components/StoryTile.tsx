@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/foundation/theme';
+
+import { StoryCircle, type StoryCircleProps } from './StoryCircle';
+
+type Props = {
+  circle: StoryCircleProps;
+  label: string;
+  labelColor: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** Drawn over the circle (the bar's "+" badge). */
+  badge?: ReactNode;
+};
+
+/** One 68-unit tile of a story strip: the circle above a one-line name. */
+export function StoryTile({ circle, label, labelColor, accessibilityLabel, onPress, badge }: Props) {
+  return (
+    <View style={styles.tile}>
+      <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+        <StoryCircle size={60} {...circle} />
+      </Pressable>
+      {badge}
+      <Text numberOfLines={1} style={[styles.label, { color: labelColor }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export const TILE_GAP = 14;
+
+const styles = StyleSheet.create({
+  tile: { width: 68, alignItems: 'center', gap: 4 },
+  label: { fontFamily: fonts.medium, fontSize: 12, maxWidth: 68 },
+});

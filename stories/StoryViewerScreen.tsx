@@ -94,7 +94,7 @@ export function StoryViewerScreen({ source, startAt }: StoryViewerScreenProps) {
   }, [queryClient]);
 
   // Every answer (the first, or one after another screen invalidated the stories) starts over.
-  const { data, dataUpdatedAt } = query;
+  const { data } = query;
   useEffect(() => {
     if (!data) return;
     const groups = Array.isArray(data.groups) ? data.groups : [];
@@ -106,7 +106,7 @@ export function StoryViewerScreen({ source, startAt }: StoryViewerScreenProps) {
     });
     // The source and start are fixed for one opening of the viewer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, dataUpdatedAt]);
+  }, [data]);
 
   const group = view?.groups[view.at.group];
   const story = group?.stories[view!.at.story];

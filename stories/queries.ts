@@ -40,13 +40,17 @@ const readSource = (source: StorySource) => {
 export const useStoryFeed = (enabled = true) =>
   useQuery({ queryKey: storyKeys.feed, queryFn: getStoryFeed, staleTime: FEED_STALE_MS, enabled });
 
-// Never stale and dropped once unused: each opening fetches afresh, nothing refetches while it is open.
+/**
+ * Never stale and dropped once unused: each opening fetches afresh, nothing refetches while it is open.
+ * Every answer is a new object, even when equal to the last, so the viewer can start over on each one.
+ */
 export const useStoryViewer = (source: StorySource) =>
   useQuery({
     queryKey: storyKeys.viewer(source),
     queryFn: () => readSource(source),
     staleTime: Infinity,
     gcTime: 0,
+    structuralSharing: false,
   });
 
 export const useStoryProfile = (username: string, enabled = true) =>

@@ -39,7 +39,7 @@ export function StoryHeader({ group, story, isOwn, onOwner, onMore, onClose }: H
   const second = isOwn && story.audience_label ? `${when} · ${story.audience_label}` : when;
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" onPress={onOwner} style={styles.owner}>
+      <Pressable testID="story-owner" accessibilityRole="button" onPress={onOwner} style={styles.owner}>
         <StoryCircle uri={group.user.avatar} name={group.user.name} size={36} />
         <View style={styles.names}>
           <Text numberOfLines={1} style={styles.name}>

@@ -89,7 +89,12 @@ export function ViewersModal({ story, onClose, onOpenProfile }: Props) {
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable accessibilityLabel={tr.actions.cancel} onPress={onClose} style={styles.backdrop} />
+        <Pressable
+          testID="viewers-backdrop"
+          accessibilityLabel={tr.actions.cancel}
+          onPress={onClose}
+          style={styles.backdrop}
+        />
         <View style={styles.panel}>
           <Text style={styles.title}>
             {shown.loading ? tr.common.loading : tr.stories.viewers(shown.count)}

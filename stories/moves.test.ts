@@ -82,14 +82,6 @@ describe('dropStory', () => {
       { group: 2, story: 1 },
     ],
     ['first of several → the next', { group: 2, story: 0 }, 4, [[1, 2], [3], [5, 6]], { group: 2, story: 0 }],
-    [
-      'only story of the last group → first of the new last',
-      { group: 1, story: 0 },
-      3,
-      [
-        [1, 2],
-        [4, 5, 6],
-      ],
       { group: 1, story: 0 },
     ],
     [
@@ -120,6 +112,13 @@ describe('dropStory', () => {
     const dropped = dropStory(groups, at, id)!;
     expect(ids(dropped.groups)).toEqual(left);
     expect(dropped.at).toEqual(shown);
+  });
+
+  it('only story of the last group: the first story of the new last group', () => {
+    const two = [aGroup('a', [s(1), s(2)]), aGroup('b', [s(3)])];
+    const dropped = dropStory(two, { group: 1, story: 0 }, 3)!;
+    expect(ids(dropped.groups)).toEqual([[1, 2]]);
+    expect(dropped.at).toEqual({ group: 0, story: 0 });
   });
 
   it('album removal: the next story, or the new last', () => {

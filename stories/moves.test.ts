@@ -82,8 +82,6 @@ describe('dropStory', () => {
       { group: 2, story: 1 },
     ],
     ['first of several → the next', { group: 2, story: 0 }, 4, [[1, 2], [3], [5, 6]], { group: 2, story: 0 }],
-      { group: 1, story: 0 },
-    ],
     [
       'another story: the shown one stays',
       { group: 2, story: 1 },

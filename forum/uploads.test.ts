@@ -1,18 +1,13 @@
 import { ApiError, getToken, setToken, setUnauthorizedHandler } from '@/foundation/session';
 import { secureStore } from '@/test/mocks/secureStore';
-import { installNodeXhr } from '@/test/mocks/xhr';
+import { setUpNodeXhr } from '@/test/mocks/xhr';
 import { setUpTestServer, startTestServer, type Reply } from '@/test/server';
 
 import { isVideo, uploadAttachment, uploadMedia, type PickedFile, type PickedMedia } from './uploads';
 
 const accepted = () => ({ json: { markdown: '![](/depo/1.jpg)' } });
 const server = setUpTestServer(accepted);
-let restoreXhr: () => void;
-
-beforeAll(() => {
-  restoreXhr = installNodeXhr();
-});
-afterAll(() => restoreXhr());
+setUpNodeXhr();
 beforeEach(async () => {
   await setToken('gizli-anahtar');
 });

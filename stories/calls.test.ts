@@ -1,6 +1,6 @@
 import { ApiError, setToken, setUnauthorizedHandler } from '@/foundation/session';
 import { secureStore } from '@/test/mocks/secureStore';
-import { installNodeXhr } from '@/test/mocks/xhr';
+import { setUpNodeXhr } from '@/test/mocks/xhr';
 import { setUpTestServer, startTestServer, type Reply } from '@/test/server';
 import { aStory } from '@/test/stories';
 
@@ -24,11 +24,7 @@ import {
 import type { Story, StoryUrls } from './types';
 
 const server = setUpTestServer(() => ({ json: {} }));
-let restoreXhr: () => void;
-beforeAll(() => {
-  restoreXhr = installNodeXhr();
-});
-afterAll(() => restoreXhr());
+setUpNodeXhr();
 beforeEach(async () => {
   await setToken('gizli-anahtar');
 });

@@ -1,18 +1,14 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import type { HighlightRef } from '../types';
-import { StoryTile, TILE_GAP } from './StoryTile';
+import { StoryTile, TileStrip } from './StoryTile';
 
 const keyExtractor = (album: HighlightRef) => String(album.id);
 const renderItem: ListRenderItem<HighlightRef> = ({ item }) => <AlbumTile album={item} />;
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 function AlbumTile({ album }: { album: HighlightRef }) {
   const { colors } = useTheme();
@@ -38,14 +34,7 @@ export function HighlightsStrip({ highlights }: { highlights: readonly Highlight
     <View style={styles.box}>
       <Text style={[styles.heading, { color: colors.fgMuted }]}>{tr.stories.highlights}</Text>
       <View style={styles.strip}>
-        <FlashList
-          horizontal
-          data={highlights}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Gap}
-          showsHorizontalScrollIndicator={false}
-        />
+        <TileStrip data={highlights} keyExtractor={keyExtractor} renderItem={renderItem} />
       </View>
     </View>
   );
@@ -55,5 +44,4 @@ const styles = StyleSheet.create({
   box: { gap: 8 },
   heading: { fontFamily: fonts.semibold, fontSize: 13 },
   strip: { height: 86 },
-  gap: { width: TILE_GAP },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { tr, useTheme } from '@/foundation/theme';
 
 import { useStoryFeed } from '../queries';
 import type { StoryFeed, StoryGroup } from '../types';
-import { StoryTile, TILE_GAP } from './StoryTile';
+import { StoryTile, TileStrip } from './StoryTile';
 
 type Tile = { kind: 'own'; group?: StoryGroup; canCreate: boolean } | { kind: 'other'; group: StoryGroup };
 
@@ -29,10 +29,6 @@ const renderItem: ListRenderItem<Tile> = ({ item }) =>
   ) : (
     <OtherTile group={item.group} />
   );
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 function useOpeners() {
   const router = useRouter();
@@ -95,13 +91,10 @@ export function StoriesBar() {
   if (tiles.length === 0) return null;
   return (
     <View style={styles.bar} testID="stories-bar">
-      <FlashList
-        horizontal
+      <TileStrip
         data={tiles}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -111,7 +104,6 @@ export function StoriesBar() {
 const styles = StyleSheet.create({
   bar: { height: 96 },
   content: { paddingHorizontal: 12, paddingVertical: 8 },
-  gap: { width: TILE_GAP },
   badge: {
     position: 'absolute',
     left: 42,

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { fonts } from '@/foundation/theme';
 
@@ -30,9 +31,34 @@ export function StoryTile({ circle, label, labelColor, accessibilityLabel, onPre
   );
 }
 
-export const TILE_GAP = 14;
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+type StripProps<T> = {
+  data: readonly T[];
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  contentContainerStyle?: ViewStyle;
+};
+
+/** A horizontal strip of tiles, 14 units apart, without a scroll indicator. */
+export function TileStrip<T>({ data, keyExtractor, renderItem, contentContainerStyle }: StripProps<T>) {
+  return (
+    <FlashList
+      horizontal
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   tile: { width: 68, alignItems: 'center', gap: 4 },
   label: { fontFamily: fonts.medium, fontSize: 12, maxWidth: 68 },
+  gap: { width: 14 },
 });

@@ -99,3 +99,12 @@ export function installNodeXhr(): () => void {
     g.XMLHttpRequest = previous;
   };
 }
+
+/** The Node-backed XMLHttpRequest for the file (or describe block) it is called in. */
+export function setUpNodeXhr() {
+  let restore: () => void = () => {};
+  beforeAll(() => {
+    restore = installNodeXhr();
+  });
+  afterAll(() => restore());
+}

@@ -344,6 +344,26 @@ describe('own stories', () => {
     expect(shownId()).toBe(2);
   });
 
+  it('a close that comes due while a profile covers the viewer waits, then closes only the viewer', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.on('DELETE', '/api/v1/hikaye/1', () => held.then(() => ({ json: {} })));
+    await openViewer('/hikaye/izle', aFeed([aGroup('ben', own([1]), { mine: true })]));
+    fireEvent.press(screen.getByLabelText('Diğer işlemler'));
+    fireEvent.press(screen.getByText('Hikayeyi sil'));
+    await runTimers(250);
+    act(() => pressAlertButton('Hikayeyi sil'));
+    fireEvent.press(screen.getByTestId('story-owner'));
+    await settle();
+    answer();
+    await settle();
+    expect(screen).toHavePathname('/uye/ben');
+    act(() => router.back());
+    await settle();
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('home {}')).toBeTruthy();
+  });
+
   it('removing a story from an album shows the album’s next story', async () => {
     server.on('DELETE', '/api/v1/one-cikan/4/hikaye/1', { json: {} });
     server.on('GET', '/api/v1/one-cikan/4', {

@@ -12,6 +12,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-splash-screen', () => require('./mocks/platformUi').splashScreenModule);
 jest.mock('expo-system-ui', () => require('./mocks/platformUi').systemUiModule);
 jest.mock('@livekit/react-native', () => require('./mocks/livekit').livekitModule);
+// The app's seam over the media room: every test that mounts the voice provider drives this fake.
+jest.mock('@/voice/media', () => require('./mocks/media').mediaModule);
+beforeEach(() => require('./mocks/media').media.reset());
 jest.mock('expo-font', () => require('./mocks/fonts').fontsModule());
 beforeEach(() => require('./mocks/fonts').fonts.reset());
 

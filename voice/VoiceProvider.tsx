@@ -1,16 +1,167 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Alert } from 'react-native';
 
-/** The app's one media-room session, as the screens see it; none while no room or call is joined. */
-export type VoiceValue = { session: null };
+import { ApiError, useSession } from '@/foundation/session';
+import { tr } from '@/foundation/theme';
 
-const NO_SESSION: VoiceValue = { session: null };
+import { playbackVolume } from './controls';
+import {
+  MediaRoom,
+  requestMicrophone,
+  startAudio,
+  stopAudio,
+  useMediaParticipants,
+  type MediaConnection,
+} from './media';
+import type { ActiveVoiceSession, VoiceContextValue, VoiceJoinRequest } from './types';
 
-const VoiceContext = createContext<VoiceValue>(NO_SESSION);
+/** The session as the provider holds it: each join gets a generation that tags its connection. */
+type HeldSession = ActiveVoiceSession & { generation: number };
+
+const VoiceContext = createContext<VoiceContextValue | null>(null);
 
 export function VoiceProvider({ children }: { children: ReactNode }) {
-  return <VoiceContext.Provider value={NO_SESSION}>{children}</VoiceContext.Provider>;
+  const { signedIn } = useSession();
+  const [active, setActive] = useState<HeldSession | null>(null);
+  const [joiningKey, setJoiningKey] = useState<string | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [handRaised, setHandRaised] = useState(false);
+  const [deafened, setDeafened] = useState(false);
+  const [volumes, setVolumes] = useState<Record<string, number>>({});
+
+  // Read by callbacks that outlive the render they were made in.
+  const activeRef = useRef<HeldSession | null>(null);
+  const generations = useRef(0);
+  const lastJoin = useRef(0);
+
+  const leave = useCallback(() => {
+    const session = activeRef.current;
+    activeRef.current = null;
+    setActive(null);
+    setHandRaised(false);
+    setDeafened(false);
+    // A caller's after-step must not keep the session from ending.
+    try {
+      const follow = session?.onLeave?.();
+      if (follow instanceof Promise) follow.catch(() => {});
+    } catch {}
+    // The phone's audio session ends on its own when the app goes; a failed stop changes nothing here.
+    stopAudio().catch(() => {});
+  }, []);
+
+  const join = useCallback(async (request: VoiceJoinRequest) => {
+    const attempt = ++lastJoin.current;
+    setJoiningKey(request.key);
+    setNotice(null);
+    try {
+      const granted = await requestMicrophone();
+      const credentials = await request.load();
+      await startAudio();
+      if (!granted) setNotice(tr.voice.micDenied);
+      setHandRaised(Boolean(credentials.hand_raised));
+      setDeafened(false);
+      const session: HeldSession = {
+        key: request.key,
+        title: request.title,
+        href: request.href,
+        path: request.path,
+        roomId: request.roomId,
+        onLeave: request.onLeave,
+        canModerate: credentials.can_moderate ?? request.canModerate,
+        credentials: { ...credentials, can_speak: credentials.can_speak === true && granted },
+        generation: ++generations.current,
+      };
+      // Replacing a session does not leave it: its onLeave is not run.
+      activeRef.current = session;
+      setActive(session);
+    } catch (e) {
+      Alert.alert(tr.common.error, e instanceof ApiError && e.message ? e.message : tr.common.error);
+    } finally {
+      // An earlier join that ends first must not hide that a later one is still under way.
+      if (attempt === lastJoin.current) setJoiningKey(null);
+    }
+  }, []);
+
+  // Also catches a join that finished after the sign-out. Leaving stops the phone's audio and runs the caller's
+  // onLeave, so it is an effect, not derived state.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!signedIn && active) leave();
+  }, [signedIn, active, leave]);
+
+  const disconnected = useCallback(
+    (generation: number) => {
+      if (activeRef.current?.generation === generation) leave();
+    },
+    [leave],
+  );
+
+  const setVolume = useCallback((identity: string, value: number) => {
+    setVolumes((old) => ({ ...old, [identity]: value }));
+  }, []);
+
+  const value = useMemo<VoiceContextValue>(
+    () => ({
+      active,
+      joiningKey,
+      notice,
+      setNotice,
+      handRaised,
+      setHandRaised,
+      deafened,
+      setDeafened,
+      volumes,
+      setVolume,
+      join,
+      leave,
+    }),
+    [active, joiningKey, notice, handRaised, deafened, volumes, setVolume, join, leave],
+  );
+
+  const connection = useMemo<MediaConnection | null>(
+    () =>
+      active && {
+        url: active.credentials.url,
+        token: active.credentials.token,
+        audio: active.credentials.can_speak,
+        generation: active.generation,
+      },
+    [active],
+  );
+
+  return (
+    <VoiceContext.Provider value={value}>
+      <MediaRoom connection={connection} onDisconnected={disconnected}>
+        <PlaybackVolumes deafened={deafened} volumes={volumes} />
+        {children}
+      </MediaRoom>
+    </VoiceContext.Provider>
+  );
 }
 
-export function useVoice(): VoiceValue {
-  return useContext(VoiceContext);
+/**
+ * Applies deafening and the chosen volumes to every other participant for the whole session, also to one who
+ * arrives while the room's screen is closed. The stored volumes never change here.
+ */
+function PlaybackVolumes({ deafened, volumes }: { deafened: boolean; volumes: Record<string, number> }) {
+  const participants = useMediaParticipants();
+  const latest = useRef(participants);
+  useEffect(() => {
+    latest.current = participants;
+  }, [participants]);
+  // Speaking flags change the list many times a second; the volumes only follow who is there and the choices.
+  const plan = participants
+    .filter((p) => !p.isLocal)
+    .map((p) => `${p.identity}=${playbackVolume(deafened, volumes, p.identity)}`)
+    .join('\n');
+  useEffect(() => {
+    for (const p of latest.current) if (!p.isLocal) p.setVolume(playbackVolume(deafened, volumes, p.identity));
+  }, [plan, deafened, volumes]);
+  return null;
+}
+
+export function useVoice(): VoiceContextValue {
+  const value = useContext(VoiceContext);
+  if (!value) throw new Error('useVoice, VoiceProvider içinde kullanılmalı');
+  return value;
 }

@@ -1,2 +1,30 @@
-export { VoiceProvider, useVoice, type VoiceValue } from './VoiceProvider';
+export { VoiceProvider, useVoice } from './VoiceProvider';
 export { VoiceMini } from './VoiceMini';
+export { VoiceSession, type VoiceSessionProps } from './components/VoiceSession';
+export { ParticipantRow, type ParticipantRowProps } from './components/ParticipantRow';
+export { voiceApi, getVoiceRooms } from './calls';
+export { voiceKeys, useVoiceRooms } from './queries';
+export {
+  CAMERA_LIMIT,
+  canPublishOf,
+  controlsOf,
+  displayNameOf,
+  initialOf,
+  isOnStage,
+  playbackVolume,
+  profileNameOf,
+} from './controls';
+export {
+  MediaVideo,
+  useLocalMedia,
+  useMediaParticipants,
+  useMediaTracks,
+  type LocalMedia,
+  type MediaConnection,
+  type MediaParticipant,
+  type MediaPermissions,
+  type MediaRoomProps,
+  type MediaTrackRef,
+  type MediaVideoProps,
+} from './media';
+export type * from './types';

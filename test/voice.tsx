@@ -1,0 +1,103 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { ExpoRoot, useLocalSearchParams } from 'expo-router';
+import { getMockContext } from 'expo-router/testing-library';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { SessionProvider, setToken, useSession, type SessionValue } from '@/foundation/session';
+import { ThemeProvider } from '@/foundation/theme';
+import { VoiceProvider, useVoice, type VoiceContextValue, type VoiceCredentials } from '@/voice';
+
+import { freshQueryClient } from './query';
+
+/** What the provider and the session gave the last render. */
+export const voiceSeen: { voice?: VoiceContextValue; session?: SessionValue; client?: QueryClient } = {};
+
+function Probe() {
+  voiceSeen.voice = useVoice();
+  voiceSeen.session = useSession();
+  return null;
+}
+
+/** The live voice value; fails a test that reads it before the provider rendered. */
+export const voice = (): VoiceContextValue => {
+  if (!voiceSeen.voice) throw new Error('The voice provider has not rendered yet.');
+  return voiceSeen.voice;
+};
+
+function Providers({ client, children }: { client: QueryClient; children?: ReactNode }) {
+  return (
+    <ThemeProvider>
+      <QueryClientProvider client={client}>
+        <SessionProvider>
+          <VoiceProvider>
+            <Probe />
+            {children}
+          </VoiceProvider>
+        </SessionProvider>
+      </QueryClientProvider>
+    </ThemeProvider>
+  );
+}
+
+/** Lets real time pass while answers arrive and effects run. */
+export const settle = (ms = 30) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+/** Session, voice provider and `ui`, signed in with a stored token; no router. */
+export async function renderVoice(ui: ReactElement | null = null) {
+  await setToken('tok-1');
+  voiceSeen.voice = undefined;
+  const client = freshQueryClient({ gcTime: Infinity });
+  voiceSeen.client = client;
+  const view = render(<Providers client={client}>{ui}</Providers>);
+  await settle();
+  return view;
+}
+
+function ProfileRoute() {
+  const { username } = useLocalSearchParams<{ username: string }>();
+  return <Text>{`profil:${username}`}</Text>;
+}
+
+/** Like `renderVoice`, with `ui` as the screen at "/" of a router that also knows the profile route. */
+export async function renderVoiceScreen(ui: ReactElement) {
+  await setToken('tok-1');
+  voiceSeen.voice = undefined;
+  const client = freshQueryClient({ gcTime: Infinity });
+  voiceSeen.client = client;
+  process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
+  const Wrapper = ({ children }: { children?: ReactNode }) => <Providers client={client}>{children}</Providers>;
+  const view = render(
+    <ExpoRoot
+      context={getMockContext({ index: () => ui, 'uye/[username]': ProfileRoute })}
+      location="/"
+      wrapper={Wrapper}
+    />,
+  );
+  await settle();
+  return view;
+}
+
+/** Media-room credentials as the site hands them out. */
+export const someCredentials = (over: Partial<VoiceCredentials> = {}): VoiceCredentials => ({
+  url: 'wss://media.example.test',
+  token: 'media-token',
+  can_speak: true,
+  ...over,
+});
+
+/** Joins through the provider and waits for the join to finish. */
+export async function joinSession(
+  key: string,
+  credentials: VoiceCredentials | (() => Promise<VoiceCredentials>),
+  over: Partial<Parameters<VoiceContextValue['join']>[0]> = {},
+) {
+  const load = typeof credentials === 'function' ? credentials : async () => credentials;
+  await act(() =>
+    voice().join({ key, title: key, href: '/x', path: '/x', canModerate: false, load, ...over }),
+  );
+}

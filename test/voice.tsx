@@ -70,7 +70,9 @@ export async function renderVoiceScreen(ui: ReactElement) {
   const client = freshQueryClient({ gcTime: Infinity });
   voiceSeen.client = client;
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
-  const Wrapper = ({ children }: { children?: ReactNode }) => <Providers client={client}>{children}</Providers>;
+  const Wrapper = ({ children }: { children?: ReactNode }) => (
+    <Providers client={client}>{children}</Providers>
+  );
   const view = render(
     <ExpoRoot
       context={getMockContext({ index: () => ui, 'uye/[username]': ProfileRoute })}

@@ -122,7 +122,14 @@ describe('joining', () => {
     await renderVoice();
     let done!: Promise<void>;
     act(() => {
-      done = voice().join({ key: 'room:1', title: 'R', href: '/', path: '/', canModerate: false, load: call.load });
+      done = voice().join({
+        key: 'room:1',
+        title: 'R',
+        href: '/',
+        path: '/',
+        canModerate: false,
+        load: call.load,
+      });
     });
     await settle();
     expect(voice().joiningKey).toBe('room:1');
@@ -141,8 +148,22 @@ describe('joining', () => {
     let a!: Promise<void>;
     let b!: Promise<void>;
     act(() => {
-      a = voice().join({ key: 'room:A', title: 'A', href: '/', path: '/', canModerate: false, load: first.load });
-      b = voice().join({ key: 'room:B', title: 'B', href: '/', path: '/', canModerate: false, load: second.load });
+      a = voice().join({
+        key: 'room:A',
+        title: 'A',
+        href: '/',
+        path: '/',
+        canModerate: false,
+        load: first.load,
+      });
+      b = voice().join({
+        key: 'room:B',
+        title: 'B',
+        href: '/',
+        path: '/',
+        canModerate: false,
+        load: second.load,
+      });
     });
     await settle();
     expect(voice().joiningKey).toBe('room:B');
@@ -168,8 +189,22 @@ describe('joining', () => {
     await renderVoice();
     let a!: Promise<void>;
     act(() => {
-      a = voice().join({ key: 'room:A', title: 'A', href: '/', path: '/', canModerate: false, load: first.load });
-      void voice().join({ key: 'room:B', title: 'B', href: '/', path: '/', canModerate: false, load: second.load });
+      a = voice().join({
+        key: 'room:A',
+        title: 'A',
+        href: '/',
+        path: '/',
+        canModerate: false,
+        load: first.load,
+      });
+      void voice().join({
+        key: 'room:B',
+        title: 'B',
+        href: '/',
+        path: '/',
+        canModerate: false,
+        load: second.load,
+      });
     });
     await act(async () => {
       first.reject(new ApiError('Oda dolu', 409));
@@ -194,7 +229,12 @@ describe('leaving', () => {
     act(() => voice().leave());
     expect(left).toHaveBeenCalledTimes(1);
     expect(media.stopAudio).toHaveBeenCalledTimes(1);
-    expect(voice()).toMatchObject({ active: null, handRaised: false, deafened: false, volumes: { '12': 40 } });
+    expect(voice()).toMatchObject({
+      active: null,
+      handRaised: false,
+      deafened: false,
+      volumes: { '12': 40 },
+    });
     expect(media.connection).toBeNull();
 
     media.disconnect(1);

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Alert } from 'react-native';
 
 import { ApiError, useSession } from '@/foundation/session';
@@ -155,7 +164,8 @@ function PlaybackVolumes({ deafened, volumes }: { deafened: boolean; volumes: Re
     .map((p) => `${p.identity}=${playbackVolume(deafened, volumes, p.identity)}`)
     .join('\n');
   useEffect(() => {
-    for (const p of latest.current) if (!p.isLocal) p.setVolume(playbackVolume(deafened, volumes, p.identity));
+    for (const p of latest.current)
+      if (!p.isLocal) p.setVolume(playbackVolume(deafened, volumes, p.identity));
   }, [plan, deafened, volumes]);
   return null;
 }

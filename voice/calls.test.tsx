@@ -16,7 +16,13 @@ describe('voiceApi', () => {
     ['connectRoom', () => voiceApi.connectRoom(3), 'POST', '/api/v1/sesli-odalar/3/baglan', undefined],
     ['joinCall', () => voiceApi.joinCall(41), 'POST', '/api/v1/mesajlarim/41/arama', undefined],
     ['callStatus', () => voiceApi.callStatus(41), 'GET', '/api/v1/mesajlarim/41/arama', undefined],
-    ['silence', () => voiceApi.silence(3, '12'), 'POST', '/api/v1/sesli-odalar/3/uyeler/12/sustur', undefined],
+    [
+      'silence',
+      () => voiceApi.silence(3, '12'),
+      'POST',
+      '/api/v1/sesli-odalar/3/uyeler/12/sustur',
+      undefined,
+    ],
     ['remove', () => voiceApi.remove(3, '12'), 'POST', '/api/v1/sesli-odalar/3/uyeler/12/cikar', undefined],
     ['createRoom', () => voiceApi.createRoom(room), 'POST', '/api/v1/sesli-odalar', room],
     ['closeRoom', () => voiceApi.closeRoom(3), 'DELETE', '/api/v1/sesli-odalar/3', undefined],
@@ -59,10 +65,18 @@ describe('useVoiceRooms', () => {
   // Only the interval is faked; the sockets and requests keep their real timers.
   const fakeIntervals = () =>
     jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
     });
   afterEach(() => jest.useRealTimers());
-  const roomCalls = () => server.requests.filter((r) => r.method === 'GET' && r.path === '/api/v1/sesli-odalar');
+  const roomCalls = () =>
+    server.requests.filter((r) => r.method === 'GET' && r.path === '/api/v1/sesli-odalar');
   const until = async (check: () => boolean) => {
     for (let i = 0; i < 100 && !check(); i++)
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

@@ -46,8 +46,11 @@ export const volumeOf = (volumes: Record<string, number>, identity: string): num
 export const stepVolume = (value: number, delta: number): number => Math.min(100, Math.max(0, value + delta));
 
 /** What another participant plays at: nothing while deafened, else the member's own choice. */
-export const playbackVolume = (deafened: boolean, volumes: Record<string, number>, identity: string): number =>
-  deafened ? 0 : volumeOf(volumes, identity) / 100;
+export const playbackVolume = (
+  deafened: boolean,
+  volumes: Record<string, number>,
+  identity: string,
+): number => (deafened ? 0 : volumeOf(volumes, identity) / 100);
 
 /** The first character by code point, upper-cased by the general rules ("i" → "I"). */
 export function initialOf(text: string): string {
@@ -62,7 +65,8 @@ export function profileNameOf(metadata: string | undefined): string | undefined 
   if (!metadata) return undefined;
   try {
     const data: unknown = JSON.parse(metadata);
-    const username = typeof data === 'object' && data !== null ? (data as { username?: unknown }).username : undefined;
+    const username =
+      typeof data === 'object' && data !== null ? (data as { username?: unknown }).username : undefined;
     return typeof username === 'string' && username !== '' ? username : undefined;
   } catch {
     return undefined;

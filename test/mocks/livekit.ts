@@ -22,7 +22,10 @@ export const livekit: LiveKitMock = (holder.__livekit ??= {
     startAudioSession: jest.fn(async () => {}),
     stopAudioSession: jest.fn(async () => {}),
   },
-  AndroidAudioTypePresets: { communication: { audioMode: 'inCommunication' }, media: { audioMode: 'normal' } },
+  AndroidAudioTypePresets: {
+    communication: { audioMode: 'inCommunication' },
+    media: { audioMode: 'normal' },
+  },
 });
 
 export const livekitModule = livekit;

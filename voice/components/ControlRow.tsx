@@ -92,7 +92,12 @@ export function ControlRow({ first, camera, local, tracks, roomId }: Props) {
         local.isCameraOn ? (
           <Button title={tr.voice.cameraOff} icon="videocam" onPress={toggleCamera} />
         ) : (
-          <Button title={tr.voice.cameraOn} icon="videocam-outline" variant="secondary" onPress={toggleCamera} />
+          <Button
+            title={tr.voice.cameraOn}
+            icon="videocam-outline"
+            variant="secondary"
+            onPress={toggleCamera}
+          />
         )
       ) : null}
       {deafened ? (

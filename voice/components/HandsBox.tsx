@@ -46,7 +46,11 @@ export function HandsBox({
 }) {
   const { colors } = useTheme();
   const promote = (id: number) => {
-    if (roomId !== undefined) void runAdmin(() => voiceApi.promote(roomId, id), () => onPromoted(id));
+    if (roomId !== undefined)
+      void runAdmin(
+        () => voiceApi.promote(roomId, id),
+        () => onPromoted(id),
+      );
   };
   return (
     <View style={[styles.box, { borderColor: colors.line }]}>

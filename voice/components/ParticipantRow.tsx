@@ -117,7 +117,9 @@ export const ParticipantRow = memo(function ParticipantRow({
       {onStage && !isMe ? (
         <View style={styles.volume}>
           <Ionicons name="volume-medium-outline" size={16} color={colors.fgMuted} />
-          <Text style={[styles.volumeText, { color: colors.fgMuted }]}>{`${tr.voice.volume}: %${volume}`}</Text>
+          <Text
+            style={[styles.volumeText, { color: colors.fgMuted }]}
+          >{`${tr.voice.volume}: %${volume}`}</Text>
           <IconButton
             icon="remove-circle-outline"
             label={`${tr.voice.volume} -${VOLUME_STEP}`}

@@ -98,8 +98,7 @@ function useSnapshot<T>(pick: (store: RoomStore) => T, fallback: T): T {
 }
 
 /** Every participant, the member included, in the media client's order. */
-export const useMediaParticipants = () =>
-  useSnapshot((s) => s.snapshot().participants, NO_PARTICIPANTS);
+export const useMediaParticipants = () => useSnapshot((s) => s.snapshot().participants, NO_PARTICIPANTS);
 
 /** Every open camera and screen share in the room. */
 export const useMediaTracks = () => useSnapshot((s) => s.snapshot().tracks, NO_TRACKS);

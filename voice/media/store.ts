@@ -59,7 +59,11 @@ function snapshotOf(room: Room): Snapshot {
       const source = VIDEO_SOURCES[publication.source];
       // A camera switched off stays published but muted: it is no open camera.
       if (!source || publication.isMuted) continue;
-      tracks.push({ participant, source, handle: { participant: p, publication, source: publication.source } });
+      tracks.push({
+        participant,
+        source,
+        handle: { participant: p, publication, source: publication.source },
+      });
     }
   }
   const local: LocalMedia = {

@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { ExpoRoot, useLocalSearchParams } from 'expo-router';
+import { ExpoRoot, Stack, useLocalSearchParams } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -58,12 +58,14 @@ export async function renderVoice(ui: ReactElement | null = null) {
   return view;
 }
 
+const StackLayout = () => <Stack />;
+
 function ProfileRoute() {
   const { username } = useLocalSearchParams<{ username: string }>();
   return <Text>{`profil:${username}`}</Text>;
 }
 
-/** Like `renderVoice`, with `ui` as the screen at "/" of a router that also knows the profile route. */
+/** Like `renderVoice`, with `ui` as the screen at "/" of a stack that also knows the profile route. */
 export async function renderVoiceScreen(ui: ReactElement) {
   await setToken('tok-1');
   voiceSeen.voice = undefined;
@@ -75,7 +77,7 @@ export async function renderVoiceScreen(ui: ReactElement) {
   );
   const view = render(
     <ExpoRoot
-      context={getMockContext({ index: () => ui, 'uye/[username]': ProfileRoute })}
+      context={getMockContext({ _layout: StackLayout, index: () => ui, 'uye/[username]': ProfileRoute })}
       location="/"
       wrapper={Wrapper}
     />,

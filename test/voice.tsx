@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { ExpoRoot, Stack, useLocalSearchParams } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { SessionProvider, setToken, useSession, type SessionValue } from '@/foundation/session';
@@ -15,8 +15,12 @@ import { freshQueryClient } from './query';
 export const voiceSeen: { voice?: VoiceContextValue; session?: SessionValue; client?: QueryClient } = {};
 
 function Probe() {
-  voiceSeen.voice = useVoice();
-  voiceSeen.session = useSession();
+  const value = useVoice();
+  const session = useSession();
+  useEffect(() => {
+    voiceSeen.voice = value;
+    voiceSeen.session = session;
+  });
   return null;
 }
 

@@ -87,8 +87,8 @@ describe('useVoiceRooms', () => {
     fakeIntervals();
     const list = { data: [], lead: 'Odalar', enabled: true, can_create: false };
     server.on('GET', '/api/v1/sesli-odalar', { json: list });
-    const both = () => [useVoiceRooms(), useVoiceRooms()];
-    const { result } = renderHook(both, { wrapper: cache.wrapper });
+    const useBoth = () => [useVoiceRooms(), useVoiceRooms()];
+    const { result } = renderHook(useBoth, { wrapper: cache.wrapper });
     await until(() => result.current.every((q) => q.data !== undefined));
     expect(result.current[0].data).toEqual(list);
     expect(roomCalls()).toHaveLength(1);

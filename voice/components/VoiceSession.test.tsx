@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from 'expo-router';
+import { AppState } from 'react-native';
 
 import { aMember } from '@/test/fixtures';
 import { alerts } from '@/test/mocks/alert';
@@ -333,6 +334,23 @@ describe('hands queue', () => {
     await settle();
     expect(stageCalls()).toBe(1);
     act(() => router.back());
+    await settle();
+    expect(stageCalls()).toBe(2);
+  });
+
+  it('pauses while the app is in the background', async () => {
+    fakeIntervals();
+    server.on('GET', stagePath, { json: { hands: [] } });
+    await joined(moderator, { canModerate: true });
+    const appState = (state: string) => {
+      const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'change');
+      act(() => calls.forEach(([, listener]) => listener(state)));
+    };
+    appState('background');
+    act(() => jest.advanceTimersByTime(12_000));
+    await settle();
+    expect(stageCalls()).toBe(1);
+    appState('active');
     await settle();
     expect(stageCalls()).toBe(2);
   });

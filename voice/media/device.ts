@@ -1,5 +1,5 @@
 import { AndroidAudioTypePresets, AudioSession } from '@livekit/react-native';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 /** The phone's audio set for a call: voice routing, echo handling. */
 export async function startAudio(): Promise<void> {
@@ -10,11 +10,12 @@ export async function startAudio(): Promise<void> {
 export const stopAudio = (): Promise<void> => AudioSession.stopAudioSession();
 
 /** Asks only when the member has not decided yet; answers whether it is granted. */
-async function ask(permission: Permission): Promise<boolean> {
+async function ask(name: 'RECORD_AUDIO' | 'CAMERA'): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
-  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS[name]);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-export const requestMicrophone = () => ask(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
+export const requestMicrophone = () => ask('RECORD_AUDIO');
 
-export const requestCamera = () => ask(PermissionsAndroid.PERMISSIONS.CAMERA);
+export const requestCamera = () => ask('CAMERA');

@@ -98,11 +98,22 @@ export const someCredentials = (over: Partial<VoiceCredentials> = {}): VoiceCred
   ...over,
 });
 
+type JoinOptions = Partial<Parameters<VoiceContextValue['join']>[0]>;
+
+/** Starts a join through the provider and hands back its promise, without waiting for it. */
+export function startJoin(key: string, load: () => Promise<VoiceCredentials>, over: JoinOptions = {}) {
+  let done!: Promise<void>;
+  act(() => {
+    done = voice().join({ key, title: key, href: '/x', path: '/x', canModerate: false, load, ...over });
+  });
+  return done;
+}
+
 /** Joins through the provider and waits for the join to finish. */
 export async function joinSession(
   key: string,
   credentials: VoiceCredentials | (() => Promise<VoiceCredentials>),
-  over: Partial<Parameters<VoiceContextValue['join']>[0]> = {},
+  over: JoinOptions = {},
 ) {
   const load = typeof credentials === 'function' ? credentials : async () => credentials;
   await act(() =>

@@ -4,7 +4,7 @@ import { ApiError } from '@/foundation/session';
 import { alerts } from '@/test/mocks/alert';
 import { media } from '@/test/mocks/media';
 import { setUpTestServer } from '@/test/server';
-import { joinSession, renderVoice, settle, someCredentials, voice, voiceSeen } from '@/test/voice';
+import { joinSession, renderVoice, settle, someCredentials, startJoin, voice, voiceSeen } from '@/test/voice';
 
 import type { VoiceCredentials } from './types';
 import { useVoice } from './VoiceProvider';
@@ -120,17 +120,7 @@ describe('joining', () => {
   it('shows the joining key while the credentials are on their way', async () => {
     const call = deferred();
     await renderVoice();
-    let done!: Promise<void>;
-    act(() => {
-      done = voice().join({
-        key: 'room:1',
-        title: 'R',
-        href: '/',
-        path: '/',
-        canModerate: false,
-        load: call.load,
-      });
-    });
+    const done = startJoin('room:1', call.load);
     await settle();
     expect(voice().joiningKey).toBe('room:1');
     await act(async () => {
@@ -145,26 +135,8 @@ describe('joining', () => {
     const first = deferred();
     const second = deferred();
     await renderVoice();
-    let a!: Promise<void>;
-    let b!: Promise<void>;
-    act(() => {
-      a = voice().join({
-        key: 'room:A',
-        title: 'A',
-        href: '/',
-        path: '/',
-        canModerate: false,
-        load: first.load,
-      });
-      b = voice().join({
-        key: 'room:B',
-        title: 'B',
-        href: '/',
-        path: '/',
-        canModerate: false,
-        load: second.load,
-      });
-    });
+    const a = startJoin('room:A', first.load);
+    const b = startJoin('room:B', second.load);
     await settle();
     expect(voice().joiningKey).toBe('room:B');
 
@@ -187,25 +159,8 @@ describe('joining', () => {
     const first = deferred();
     const second = deferred();
     await renderVoice();
-    let a!: Promise<void>;
-    act(() => {
-      a = voice().join({
-        key: 'room:A',
-        title: 'A',
-        href: '/',
-        path: '/',
-        canModerate: false,
-        load: first.load,
-      });
-      void voice().join({
-        key: 'room:B',
-        title: 'B',
-        href: '/',
-        path: '/',
-        canModerate: false,
-        load: second.load,
-      });
-    });
+    const a = startJoin('room:A', first.load);
+    void startJoin('room:B', second.load);
     await act(async () => {
       first.reject(new ApiError('Oda dolu', 409));
       await a;
@@ -255,18 +210,7 @@ describe('leaving', () => {
     const call = deferred();
     const left = jest.fn();
     await renderVoice();
-    let done!: Promise<void>;
-    act(() => {
-      done = voice().join({
-        key: 'room:1',
-        title: 'R',
-        href: '/',
-        path: '/',
-        canModerate: false,
-        load: call.load,
-        onLeave: left,
-      });
-    });
+    const done = startJoin('room:1', call.load, { onLeave: left });
     await act(() => voiceSeen.session!.signOut());
     await act(async () => {
       call.resolve(someCredentials());

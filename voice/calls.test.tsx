@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError, setToken } from '@/foundation/session';
 import { setUpQueryClient } from '@/test/query';
 import { setUpTestServer } from '@/test/server';
+import { fakeIntervals } from '@/test/timers';
 
 import { voiceApi } from './calls';
 import { useVoiceRooms, voiceKeys } from './queries';
@@ -62,18 +63,6 @@ describe('voiceApi', () => {
 
 describe('useVoiceRooms', () => {
   const cache = setUpQueryClient({ gcTime: Infinity });
-  // Only the interval is faked; the sockets and requests keep their real timers.
-  const fakeIntervals = () =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-      ],
-    });
   afterEach(() => jest.useRealTimers());
   const roomCalls = () =>
     server.requests.filter((r) => r.method === 'GET' && r.path === '/api/v1/sesli-odalar');

@@ -9,6 +9,7 @@ import { notifications } from '@/test/mocks/notifications';
 import { secureStore } from '@/test/mocks/secureStore';
 import { freshQueryClient } from '@/test/query';
 import { setUpTestServer, type RecordedRequest } from '@/test/server';
+import { fakeIntervals } from '@/test/timers';
 import { eventually, startPusherServer, type PusherTestServer } from '@/test/ws-server';
 
 import { api } from './api';
@@ -152,24 +153,6 @@ describe('start', () => {
 });
 
 describe('polling the member', () => {
-  // Only the interval and the clock are faked; sockets and requests keep their real timers.
-  const fakeIntervals = () =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-      ],
-    });
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('refetches every 30 000 ms without a realtime configuration', async () => {

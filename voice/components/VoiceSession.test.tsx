@@ -7,6 +7,7 @@ import { aMember } from '@/test/fixtures';
 import { alerts } from '@/test/mocks/alert';
 import { media, type FakeParticipant, type FakeTrack } from '@/test/mocks/media';
 import { setUpTestServer } from '@/test/server';
+import { fakeIntervals } from '@/test/timers';
 import { renderVoiceScreen, settle, someCredentials, voice, voiceSeen } from '@/test/voice';
 
 import { voiceApi } from '../calls';
@@ -280,22 +281,6 @@ describe('deafen', () => {
 });
 
 describe('hands queue', () => {
-  // Only the interval is faked; the sockets, requests and the router keep their real timers.
-  const fakeIntervals = () =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'hrtime',
-      ],
-    });
   afterEach(() => jest.useRealTimers());
   const stagePath = '/api/v1/sesli-odalar/3/sahne';
   const stageCalls = () => server.requests.filter((r) => r.path === stagePath).length;

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
@@ -54,6 +53,10 @@ type MediaFake = {
   disconnect: (generation: number) => void;
   reset: () => void;
 };
+
+// Loaded when a test calls it: importing the testing library here, in the setup, would register its hooks there.
+const act = (fn: () => void) =>
+  (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).act(fn);
 
 const listeners = new Set<() => void>();
 let version = 0;

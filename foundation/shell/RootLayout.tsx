@@ -17,9 +17,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider, fonts } from '@/foundation/theme';
 import { VoiceProvider } from '@/voice';
 
+import { connectCacheToPhone } from './cacheManagers';
 import { Navigation } from './Navigation';
 
 registerGlobals();
+connectCacheToPhone();
 // Held until the session is ready; a refusal only means the splash goes away on its own.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 

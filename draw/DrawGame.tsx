@@ -132,7 +132,7 @@ function GameSections({ model, roomId }: { model: DrawGameModel; roomId: RoomId 
 
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 12 },
-  error: { fontFamily: fonts.medium, fontSize: 14 },
-  verdict: { fontFamily: fonts.semibold, fontSize: 15, textAlign: 'center' },
-  note: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'center' },
+  error: { ...fonts.medium, fontSize: 14 },
+  verdict: { ...fonts.semibold, fontSize: 15, textAlign: 'center' },
+  note: { ...fonts.medium, fontSize: 14, textAlign: 'center' },
 });

@@ -7,9 +7,9 @@ import type { DrawFeedEntry, FeedKind } from '../types';
 export const FEED_SHOWN = 12;
 
 const looks: Record<FeedKind, (c: ThemeColors) => object> = {
-  chat: (c) => ({ color: c.fg, fontFamily: fonts.regular }),
-  correct: (c) => ({ color: c.success, fontFamily: fonts.semibold }),
-  info: (c) => ({ color: c.fgMuted, fontFamily: fonts.regular, fontStyle: 'italic' }),
+  chat: (c) => ({ color: c.fg, ...fonts.regular }),
+  correct: (c) => ({ color: c.success, ...fonts.semibold }),
+  info: (c) => ({ color: c.fgMuted, ...fonts.regular, fontStyle: 'italic' }),
 };
 
 export function GameFeed({ feed }: { feed: DrawFeedEntry[] }) {
@@ -28,8 +28,8 @@ export function GameFeed({ feed }: { feed: DrawFeedEntry[] }) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontFamily: fonts.semibold, fontSize: 13 },
+  caption: { ...fonts.semibold, fontSize: 13 },
   column: { gap: 2 },
   line: { fontSize: 14, lineHeight: 20 },
-  name: { fontFamily: fonts.bold, fontStyle: 'normal' },
+  name: { ...fonts.bold, fontStyle: 'normal' },
 });

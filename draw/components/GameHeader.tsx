@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: radius.lg },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   titles: { flex: 1, gap: 2 },
-  caption: { fontFamily: fonts.semibold, fontSize: 11, letterSpacing: 0.6 },
-  title: { fontFamily: fonts.display, fontSize: 18 },
-  tagline: { fontFamily: fonts.regular, fontSize: 13 },
+  caption: { ...fonts.semibold, fontSize: 11, letterSpacing: 0.6 },
+  title: { ...fonts.display, fontSize: 18 },
+  tagline: { ...fonts.regular, fontSize: 13 },
   labels: { alignItems: 'flex-end', gap: 4 },
 });

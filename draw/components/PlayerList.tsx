@@ -54,7 +54,7 @@ export function PlayerList({ players, hostId, isRanked }: PlayerListProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontFamily: fonts.semibold, fontSize: 13 },
+  caption: { ...fonts.semibold, fontSize: 13 },
   column: { gap: 4 },
   row: {
     flexDirection: 'row',
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   left: { opacity: 0.5 },
-  place: { fontFamily: fonts.semibold, fontSize: 13, minWidth: 18 },
-  name: { flex: 1, fontFamily: fonts.medium, fontSize: 14 },
-  note: { fontFamily: fonts.regular, fontSize: 12 },
-  score: { fontFamily: fonts.semibold, fontSize: 13 },
+  place: { ...fonts.semibold, fontSize: 13, minWidth: 18 },
+  name: { flex: 1, ...fonts.medium, fontSize: 14 },
+  note: { ...fonts.regular, fontSize: 12 },
+  score: { ...fonts.semibold, fontSize: 13 },
 });

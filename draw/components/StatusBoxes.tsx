@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   column: { gap: 6 },
   box: { borderRadius: radius.lg, padding: 12, gap: 4 },
   centred: { alignItems: 'center' },
-  heading: { fontFamily: fonts.bold, fontSize: 15 },
-  body: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+  heading: { ...fonts.bold, fontSize: 15 },
+  body: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
 });

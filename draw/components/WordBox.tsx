@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { fontFamily: fonts.medium, fontSize: 13, textAlign: 'center' },
-  word: { fontFamily: fonts.displayHeavy, fontSize: 24 },
-  mask: { fontFamily: fonts.bold, fontSize: 22, letterSpacing: 3 },
+  caption: { ...fonts.medium, fontSize: 13, textAlign: 'center' },
+  word: { ...fonts.displayHeavy, fontSize: 24 },
+  mask: { ...fonts.bold, fontSize: 22, letterSpacing: 3 },
   choice: { gap: 8, alignItems: 'center' },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
 });

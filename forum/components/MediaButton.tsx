@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  label: { fontFamily: fonts.semibold, fontSize: 14 },
+  label: { ...fonts.semibold, fontSize: 14 },
 });

@@ -87,12 +87,12 @@ export const TopicCard = memo(function TopicCard({ topic }: { topic: TopicSummar
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
   facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  small: { fontFamily: fonts.regular, fontSize: 12 },
+  small: { ...fonts.regular, fontSize: 12 },
   shrink: { flexShrink: 1 },
-  title: { fontFamily: fonts.display, fontSize: 17, lineHeight: 23 },
-  excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+  title: { ...fonts.display, fontSize: 17, lineHeight: 23 },
+  excerpt: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   counts: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   score: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  scoreText: { fontFamily: fonts.semibold, fontSize: 12 },
+  scoreText: { ...fonts.semibold, fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fonts, radius, type ThemeColors } from '@/foundation/theme';
+import { fonts, noLigatures, radius, type ThemeColors } from '@/foundation/theme';
 
 export const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -38,7 +38,7 @@ function build(colors: ThemeColors, isDark: boolean, small: boolean): RenderCont
   const fontSize = small ? 13 : 15;
   const base: TextStyle = {
     color: colors.fgBody,
-    fontFamily: fonts.regular,
+    ...fonts.regular,
     fontSize,
     lineHeight: small ? 19 : 23,
   };
@@ -50,21 +50,32 @@ function build(colors: ThemeColors, isDark: boolean, small: boolean): RenderCont
     small,
     base,
     quoteRun: { ...base, color: colors.fgMuted },
-    bold: { fontFamily: fonts.bold },
+    bold: { ...fonts.bold },
     italic: { fontStyle: 'italic' },
     struck: { textDecorationLine: 'line-through' },
-    code: { fontFamily: MONOSPACE, backgroundColor: colors.muted, fontSize: fontSize - 1 },
+    code: {
+      fontFamily: MONOSPACE,
+      fontVariant: noLigatures,
+      backgroundColor: colors.muted,
+      fontSize: fontSize - 1,
+    },
     link: { color: colors.link, textDecorationLine: 'underline' },
     marker: { ...base, color: colors.fgMuted },
     headings: HEADING_SIZES.map((size) => ({
-      fontFamily: fonts.display,
+      ...fonts.display,
       color: colors.fg,
       fontSize: size,
       lineHeight: size + 6,
     })),
-    pre: { fontFamily: MONOSPACE, fontSize: 13, lineHeight: 19, color: colors.fgBody },
+    pre: {
+      fontFamily: MONOSPACE,
+      fontVariant: noLigatures,
+      fontSize: 13,
+      lineHeight: 19,
+      color: colors.fgBody,
+    },
     cell: { ...base, ...cellBox },
-    headCell: { ...base, ...cellBox, fontFamily: fonts.semibold },
+    headCell: { ...base, ...cellBox, ...fonts.semibold },
     quote: { borderLeftWidth: 3, paddingLeft: 12, gap: 6, borderLeftColor: colors.lineStrong },
     rule: { height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: colors.line },
     table: {

@@ -76,6 +76,6 @@ export function Avatar({ user, size = 36 }: AvatarProps) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  letter: { fontFamily: fonts.bold, includeFontPadding: false },
+  letter: { ...fonts.bold, includeFontPadding: false },
   ring: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
 });

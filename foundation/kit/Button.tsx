@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 999,
   },
-  title: { fontFamily: fonts.semibold, fontSize: 15 },
+  title: { ...fonts.semibold, fontSize: 15 },
 });

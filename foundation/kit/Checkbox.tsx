@@ -37,6 +37,6 @@ export function Checkbox({ checked, onChange, label }: CheckboxProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14, lineHeight: 22 },
+  text: { flex: 1, ...fonts.regular, fontSize: 14, lineHeight: 22 },
   fill: { flex: 1 },
 });

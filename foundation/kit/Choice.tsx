@@ -41,5 +41,5 @@ export function Choice<V>({ options, value, onChange }: Props<V>) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  label: { fontFamily: fonts.medium, fontSize: 13 },
+  label: { ...fonts.medium, fontSize: 13 },
 });

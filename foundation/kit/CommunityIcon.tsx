@@ -34,5 +34,5 @@ export function CommunityIcon({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
-  letter: { fontFamily: fonts.bold, includeFontPadding: false },
+  letter: { ...fonts.bold, includeFontPadding: false },
 });

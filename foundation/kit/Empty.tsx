@@ -14,5 +14,5 @@ export function Empty({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderStyle: 'dashed', borderRadius: radius.xl, padding: 32, marginTop: 12 },
-  text: { fontFamily: fonts.regular, textAlign: 'center' },
+  text: { ...fonts.regular, textAlign: 'center' },
 });

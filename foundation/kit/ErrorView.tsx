@@ -29,7 +29,7 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  message: { fontFamily: fonts.regular, textAlign: 'center' },
+  message: { ...fonts.regular, textAlign: 'center' },
   button: { borderRadius: radius.lg, paddingHorizontal: 16, paddingVertical: 10 },
-  buttonLabel: { color: '#ffffff', fontFamily: fonts.semibold },
+  buttonLabel: { color: '#ffffff', ...fonts.semibold },
 });

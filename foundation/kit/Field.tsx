@@ -41,16 +41,16 @@ export function Field({ label, error, hint, style, multiline, placeholderTextCol
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  label: { fontFamily: fonts.medium, fontSize: 14 },
+  label: { ...fonts.medium, fontSize: 14 },
   input: {
     borderWidth: 1,
     borderRadius: radius.lg,
     paddingHorizontal: 14,
-    fontFamily: fonts.regular,
+    ...fonts.regular,
     fontSize: 15,
   },
   singleLine: { minHeight: 46, textAlignVertical: 'center' },
   multiLine: { minHeight: 120, textAlignVertical: 'top', paddingTop: 12, paddingBottom: 12 },
-  error: { fontFamily: fonts.regular, fontSize: 13 },
-  hint: { fontFamily: fonts.regular, fontSize: 12 },
+  error: { ...fonts.regular, fontSize: 13 },
+  hint: { ...fonts.regular, fontSize: 12 },
 });

@@ -15,5 +15,5 @@ export function FormError({ message }: { message?: string | null }) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: radius.lg, padding: 12 },
-  text: { fontFamily: fonts.medium, fontSize: 14 },
+  text: { ...fonts.medium, fontSize: 14 },
 });

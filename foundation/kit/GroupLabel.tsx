@@ -19,7 +19,7 @@ export function GroupLabel({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   label: {
-    fontFamily: fonts.bold,
+    ...fonts.bold,
     fontSize: 11.5,
     letterSpacing: 0.7,
     textTransform: 'uppercase',

@@ -9,5 +9,5 @@ export function Muted({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.regular, fontSize: 12.5 },
+  text: { ...fonts.regular, fontSize: 12.5 },
 });

@@ -25,5 +25,5 @@ export function Notice({ message, tone = 'success' }: { message?: string | null;
 
 const styles = StyleSheet.create({
   box: { borderRadius: radius.lg, padding: 12 },
-  text: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 20 },
+  text: { ...fonts.medium, fontSize: 14, lineHeight: 20 },
 });

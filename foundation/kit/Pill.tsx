@@ -15,5 +15,5 @@ export function Pill({ label, bg, fg }: PillProps) {
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  label: { fontFamily: fonts.semibold, fontSize: 12 },
+  label: { ...fonts.semibold, fontSize: 12 },
 });

@@ -99,7 +99,7 @@ export function PromptModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.45)' },
   card: { borderRadius: radius.xl, padding: 18, gap: 12 },
-  title: { fontFamily: fonts.display, fontSize: 17 },
+  title: { ...fonts.display, fontSize: 17 },
   paragraph: { minHeight: 100 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },

@@ -32,10 +32,7 @@ export function RadioGroup<V>({ options, value, onChange }: Props<V>) {
               color={selected ? colors.primary : colors.fgMuted}
             />
             <Text
-              style={[
-                styles.label,
-                { color: colors.fgBody, fontFamily: selected ? fonts.semibold : fonts.regular },
-              ]}
+              style={[styles.label, { color: colors.fgBody, ...(selected ? fonts.semibold : fonts.regular) }]}
             >
               {option.label}
             </Text>

@@ -30,5 +30,5 @@ export function ReasonChips({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
-  text: { fontFamily: fonts.medium, fontSize: 12.5 },
+  text: { ...fonts.medium, fontSize: 12.5 },
 });

@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
   card: { padding: 16, gap: 12 },
-  heading: { fontFamily: fonts.display, fontSize: 18 },
-  lead: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+  heading: { ...fonts.display, fontSize: 18 },
+  lead: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
 });

@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   track: { flexGrow: 0, borderRadius: 999 },
   row: { padding: 4, gap: 4 },
   segment: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 9 },
-  label: { fontFamily: fonts.semibold, fontSize: 13 },
+  label: { ...fonts.semibold, fontSize: 13 },
 });

@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 12 },
   tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: fonts.semibold, fontSize: 15 },
-  subtitle: { fontFamily: fonts.regular, fontSize: 12.5 },
+  title: { ...fonts.semibold, fontSize: 15 },
+  subtitle: { ...fonts.regular, fontSize: 12.5 },
 });

@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   },
   iconTile: { width: 38, height: 38, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   texts: { flexShrink: 1 },
-  value: { fontFamily: fonts.displayHeavy, fontSize: 22 },
-  label: { fontFamily: fonts.regular, fontSize: 12.5 },
+  value: { ...fonts.displayHeavy, fontSize: 22 },
+  label: { ...fonts.regular, fontSize: 12.5 },
 });

@@ -34,6 +34,6 @@ export function ToggleRow({ label, hint, value, onChange }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   texts: { flex: 1, gap: 2 },
-  label: { fontFamily: fonts.medium, fontSize: 14.5 },
-  hint: { fontFamily: fonts.regular, fontSize: 12.5, lineHeight: 18 },
+  label: { ...fonts.medium, fontSize: 14.5 },
+  hint: { ...fonts.regular, fontSize: 12.5, lineHeight: 18 },
 });

@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  label: { fontFamily: fonts.semibold, fontSize: 11 },
+  label: { ...fonts.semibold, fontSize: 11 },
 });

@@ -79,15 +79,15 @@ export const newPasswordInput: TextInputProps = {
 };
 
 export const authStyles = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: 22, textAlign: 'center' },
-  lead: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  title: { ...fonts.display, fontSize: 22, textAlign: 'center' },
+  lead: { ...fonts.regular, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   form: { gap: 14 },
-  footer: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
+  footer: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  block: { fontFamily: fonts.semibold, fontSize: 14, paddingVertical: 6 },
-  inline: { fontFamily: fonts.semibold },
+  block: { ...fonts.semibold, fontSize: 14, paddingVertical: 6 },
+  inline: { ...fonts.semibold },
   center: { textAlign: 'center' },
 });

@@ -61,6 +61,6 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 14 },
-  title: { fontFamily: fonts.displayHeavy, fontSize: 22 },
-  lead: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+  title: { ...fonts.displayHeavy, fontSize: 22 },
+  lead: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
 });

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: 'white', fontFamily: fonts.bold, fontSize: 10.5 },
+  count: { color: 'white', ...fonts.bold, fontSize: 10.5 },
 });

@@ -192,9 +192,9 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', gap: 14 },
   brand: { alignItems: 'center', gap: 8, marginBottom: 8 },
   logo: { width: 72, height: 72 },
-  appName: { fontFamily: fonts.displayHeavy, fontSize: 28 },
+  appName: { ...fonts.displayHeavy, fontSize: 28 },
   banBox: { borderRadius: radius.lg, padding: 12, gap: 4 },
-  banTitle: { fontFamily: fonts.semibold, fontSize: 15 },
-  banLine: { fontFamily: fonts.regular, fontSize: 14 },
+  banTitle: { ...fonts.semibold, fontSize: 15 },
+  banLine: { ...fonts.regular, fontSize: 14 },
   forgotRow: { alignItems: 'flex-end' },
 });

@@ -104,7 +104,7 @@ export type ScreenOptions = Exclude<
 export const defaultHeaderOptions = (colors: ThemeColors): ScreenOptions => ({
   headerStyle: { backgroundColor: colors.bar },
   headerTintColor: colors.fg,
-  headerTitleStyle: { fontFamily: fonts.display, fontSize: 17 },
+  headerTitleStyle: { ...fonts.display, fontSize: 17 },
   headerShadowVisible: false,
   contentStyle: { backgroundColor: colors.canvas },
 });

@@ -143,10 +143,10 @@ export function RegisterScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 14 },
-  title: { fontFamily: fonts.displayHeavy, fontSize: 24 },
-  lead: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+  title: { ...fonts.displayHeavy, fontSize: 24 },
+  lead: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
   terms: { gap: 4 },
-  termsText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
-  termsError: { fontFamily: fonts.regular, fontSize: 13 },
-  small: { fontFamily: fonts.regular, fontSize: 12.5, lineHeight: 18 },
+  termsText: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
+  termsError: { ...fonts.regular, fontSize: 13 },
+  small: { ...fonts.regular, fontSize: 12.5, lineHeight: 18 },
 });

@@ -14,7 +14,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider, fonts } from '@/foundation/theme';
+import { ThemeProvider, fontFamilies } from '@/foundation/theme';
 import { VoiceProvider } from '@/voice';
 
 import { connectCacheToPhone } from './cacheManagers';
@@ -26,12 +26,12 @@ connectCacheToPhone();
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const FONT_FACES = {
-  [fonts.regular]: Inter_400Regular,
-  [fonts.medium]: Inter_500Medium,
-  [fonts.semibold]: Inter_600SemiBold,
-  [fonts.bold]: Inter_700Bold,
-  [fonts.display]: PlusJakartaSans_700Bold,
-  [fonts.displayHeavy]: PlusJakartaSans_800ExtraBold,
+  [fontFamilies.regular]: Inter_400Regular,
+  [fontFamilies.medium]: Inter_500Medium,
+  [fontFamilies.semibold]: Inter_600SemiBold,
+  [fontFamilies.bold]: Inter_700Bold,
+  [fontFamilies.display]: PlusJakartaSans_700Bold,
+  [fontFamilies.displayHeavy]: PlusJakartaSans_800ExtraBold,
 };
 
 const createQueryClient = () =>

@@ -60,12 +60,12 @@ export function TabsLayout() {
     () => ({
       headerStyle: { backgroundColor: colors.bar },
       headerTintColor: colors.fg,
-      headerTitleStyle: { fontFamily: fonts.display, fontSize: 18 },
+      headerTitleStyle: { ...fonts.display, fontSize: 18 },
       headerShadowVisible: false,
       headerRight: renderInboxButtons,
       tabBarActiveTintColor: colors.primary,
       tabBarInactiveTintColor: colors.fgMuted,
-      tabBarLabelStyle: { fontFamily: fonts.semibold, fontSize: 11 },
+      tabBarLabelStyle: { ...fonts.semibold, fontSize: 11 },
       tabBarStyle: {
         height: 64,
         backgroundColor: colors.surface,

@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 export type ThemeColors = {
   canvas: string;
   bar: string;
@@ -170,13 +172,33 @@ export const decorNameColors: Record<string, readonly [string, string]> = {
   'color-gece': ['#312e81', '#c7d2fe'],
 };
 
-export const fonts = {
+/** The family names under which the root layout loads each face. */
+export const fontFamilies = {
   regular: 'Inter_400Regular',
   medium: 'Inter_500Medium',
   semibold: 'Inter_600SemiBold',
   bold: 'Inter_700Bold',
   display: 'PlusJakartaSans_700Bold',
   displayHeavy: 'PlusJakartaSans_800ExtraBold',
+} as const;
+
+/**
+ * Common ligatures off: Inter draws "fi" as one glyph that drops the dot of the i wherever the text's
+ * language is not Turkish ("Profil" would read "Profıl").
+ */
+export const noLigatures: TextStyle['fontVariant'] = ['no-common-ligatures'];
+
+type FontFace = { readonly fontFamily: string; readonly fontVariant: TextStyle['fontVariant'] };
+const face = (fontFamily: string): FontFace => ({ fontFamily, fontVariant: noLigatures });
+
+/** The faces by role, as text styles to spread: `{ ...fonts.semibold, fontSize: 14 }`. */
+export const fonts = {
+  regular: face(fontFamilies.regular),
+  medium: face(fontFamilies.medium),
+  semibold: face(fontFamilies.semibold),
+  bold: face(fontFamilies.bold),
+  display: face(fontFamilies.display),
+  displayHeavy: face(fontFamilies.displayHeavy),
 } as const;
 
 export const radius = { sm: 8, md: 10, lg: 12, xl: 16 } as const;

@@ -42,6 +42,6 @@ export function HighlightsStrip({ highlights }: { highlights: readonly Highlight
 
 const styles = StyleSheet.create({
   box: { gap: 8 },
-  heading: { fontFamily: fonts.semibold, fontSize: 13 },
+  heading: { ...fonts.semibold, fontSize: 13 },
   strip: { height: 86 },
 });

@@ -85,7 +85,7 @@ export function StoryBottomBar(props: Props) {
 const styles = StyleSheet.create({
   box: { gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
   viewers: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
-  viewersText: { color: '#ffffff', fontFamily: fonts.semibold, fontSize: 14 },
+  viewersText: { color: '#ffffff', ...fonts.semibold, fontSize: 14 },
   reactions: { flexDirection: 'row', justifyContent: 'space-around' },
   reaction: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: 'rgba(255,255,255,0.25)' },
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: '#ffffff',
-    fontFamily: fonts.regular,
+    ...fonts.regular,
     fontSize: 15,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.4)',

@@ -56,5 +56,5 @@ export function StoryCircle({ uri, name, size = 60, ring, background }: StoryCir
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  initial: { fontFamily: fonts.bold },
+  initial: { ...fonts.bold },
 });

@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   text: {
     color: '#ffffff',
-    fontFamily: fonts.displayHeavy,
+    ...fonts.displayHeavy,
     fontSize: 28,
     lineHeight: 36,
     textAlign: 'center',
     marginHorizontal: 28,
   },
-  notice: { color: '#ffffff', fontFamily: fonts.medium, fontSize: 15 },
+  notice: { color: '#ffffff', ...fonts.medium, fontSize: 15 },
 });

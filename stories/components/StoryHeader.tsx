@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 12, paddingVertical: 10 },
   owner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1 },
-  name: { color: '#ffffff', fontFamily: fonts.semibold, fontSize: 14 },
-  when: { color: 'rgba(255,255,255,0.75)', fontFamily: fonts.regular, fontSize: 12 },
+  name: { color: '#ffffff', ...fonts.semibold, fontSize: 14 },
+  when: { color: 'rgba(255,255,255,0.75)', ...fonts.regular, fontSize: 12 },
 });

@@ -59,6 +59,6 @@ export function TileStrip<T>({ data, keyExtractor, renderItem, contentContainerS
 
 const styles = StyleSheet.create({
   tile: { width: 68, alignItems: 'center', gap: 4 },
-  label: { fontFamily: fonts.medium, fontSize: 12, maxWidth: 68 },
+  label: { ...fonts.medium, fontSize: 12, maxWidth: 68 },
   gap: { width: 14 },
 });

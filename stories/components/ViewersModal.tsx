@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: '#ffffff',
-    fontFamily: fonts.semibold,
+    ...fonts.semibold,
     fontSize: 15,
     paddingHorizontal: 20,
     paddingBottom: 10,
@@ -140,13 +140,13 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   empty: {
     color: 'rgba(255,255,255,0.7)',
-    fontFamily: fonts.regular,
+    ...fonts.regular,
     textAlign: 'center',
     marginVertical: 24,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, height: ROW_HEIGHT },
   names: { flex: 1 },
-  name: { color: '#ffffff', fontFamily: fonts.semibold, fontSize: 14 },
-  handle: { color: 'rgba(255,255,255,0.6)', fontFamily: fonts.regular, fontSize: 12 },
+  name: { color: '#ffffff', ...fonts.semibold, fontSize: 14 },
+  handle: { color: 'rgba(255,255,255,0.6)', ...fonts.regular, fontSize: 12 },
   reaction: { fontSize: 22 },
 });

@@ -74,5 +74,5 @@ export function HandsBox({
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 8 },
   hand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontFamily: fonts.medium, fontSize: 14 },
+  name: { flex: 1, ...fonts.medium, fontSize: 14 },
 });

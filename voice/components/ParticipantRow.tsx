@@ -142,9 +142,9 @@ const styles = StyleSheet.create({
   row: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontFamily: fonts.bold, fontSize: 14 },
-  name: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 14.5 },
+  initial: { ...fonts.bold, fontSize: 14 },
+  name: { flexShrink: 1, ...fonts.semibold, fontSize: 14.5 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: 'auto' },
   volume: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 42 },
-  volumeText: { fontFamily: fonts.regular, fontSize: 12.5, marginRight: 'auto' },
+  volumeText: { ...fonts.regular, fontSize: 12.5, marginRight: 'auto' },
 });

@@ -75,5 +75,5 @@ export function RoomBody({ canSpeak, stage, roomId, canModerate }: RoomBodyProps
 
 const styles = StyleSheet.create({
   body: { gap: 10 },
-  deafened: { fontFamily: fonts.medium, fontSize: 13 },
+  deafened: { ...fonts.medium, fontSize: 13 },
 });

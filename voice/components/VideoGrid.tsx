@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: CAPTION_GROUND,
   },
-  captionText: { color: CAPTION_TEXT, fontFamily: fonts.medium, fontSize: 11.5 },
+  captionText: { color: CAPTION_TEXT, ...fonts.medium, fontSize: 11.5 },
 });

@@ -323,6 +323,20 @@ describe('hands queue', () => {
     expect(stageCalls()).toBe(2);
   });
 
+  it('drops an answer that arrives after another screen covered the room', async () => {
+    fakeIntervals();
+    server.on('GET', stagePath, { json: { hands: [] } });
+    await joined(moderator, { canModerate: true });
+    server.on('GET', stagePath, { json: { hands: [{ id: 12, name: 'Can' }] }, delay: 150 });
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => router.push('/uye/can'));
+    await settle(250);
+    expect(stageCalls()).toBe(2);
+    // The covered room stays mounted below the profile.
+    expect(screen.queryByText('Söz isteyen yok.', { includeHiddenElements: true })).not.toBeNull();
+    expect(screen.queryByText('Can', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('pauses while the app is in the background', async () => {
     fakeIntervals();
     server.on('GET', stagePath, { json: { hands: [] } });

@@ -1,10 +1,11 @@
-import { seg } from '@/foundation/calls';
+import { seg, type ActionResult } from '@/foundation/calls';
 import { api } from '@/foundation/session';
 
 import type {
   CategoriesAnswer,
   CategoryPage,
   CategoryParams,
+  ComposeOptions,
   FeedFilters,
   FeedPage,
   GifSearchResult,
@@ -44,3 +45,12 @@ export const searchGifs = async (text: string) =>
 
 export const insertGif = async (id: string) =>
   api<MarkdownResult>('/gif-ekle', { method: 'POST', body: { id } });
+
+export const getComposeOptions = async () => api<ComposeOptions>('/yazma-secenekleri');
+
+// A community moderator's toggles; the server flips the state either way.
+export const pinTopic = async (id: number | string) =>
+  api<ActionResult>(`/konular/${seg(id)}/sabitle`, { method: 'PATCH' });
+
+export const lockTopic = async (id: number | string) =>
+  api<ActionResult>(`/konular/${seg(id)}/kilitle`, { method: 'PATCH' });

@@ -1,5 +1,15 @@
 export { TopicList, type TopicListProps, type TopicListQuery } from './components/TopicList';
 export { TopicCard } from './components/TopicCard';
+export { TopicScreen, canonicalTopicId } from './TopicScreen';
+export {
+  PostItem,
+  REACTION_EMOJI,
+  reactionEmoji,
+  type PostItemProps,
+  type ReactionKey,
+} from './components/PostItem';
+export { PollView, pollPercent, type PollViewProps } from './components/PollView';
+export { TopicModeration, mergeTargetNumber, type TopicModerationProps } from './components/TopicModeration';
 export { MediaButton, type MediaButtonProps } from './components/MediaButton';
 export { GifPicker, type GifPickerProps } from './components/GifPicker';
 export {
@@ -7,6 +17,8 @@ export {
   feedKeys,
   categoryKeys,
   topicKeys,
+  savedKeys,
+  composeKeys,
   searchKeys,
   tagKeys,
   profileKeys,
@@ -16,6 +28,7 @@ export {
   gamesOf,
   useCategory,
   useTopic,
+  useComposeOptions,
   useSearch,
   useTag,
   useProfile,
@@ -33,5 +46,8 @@ export {
   getProfilePage,
   searchGifs,
   insertGif,
+  getComposeOptions,
+  pinTopic,
+  lockTopic,
 } from './calls';
 export type * from './types';

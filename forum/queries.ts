@@ -5,6 +5,7 @@ import { nextPage } from '@/foundation/calls';
 import {
   getCategories,
   getCategoryPage,
+  getComposeOptions,
   getFeedPage,
   getProfilePage,
   getTagPage,
@@ -33,6 +34,7 @@ export const feedKeys = {
 
 export const categoryKeys = {
   tree: ['categories'] as const,
+  all: ['category'] as const, // every category's topic lists, not the tree
   category: (slug: string) => ['category', slug] as const, // every sort of one category
   list: (slug: string, params: CategoryParams) => ['category', slug, { sirala: params.sirala }] as const,
 };
@@ -41,6 +43,14 @@ export const topicKeys = {
   all: ['topic'] as const,
   topic: (id: string) => ['topic', id] as const, // every reply order of one topic
   pages: (id: string, order: ReplyOrder) => ['topic', id, order] as const,
+};
+
+export const savedKeys = {
+  all: ['saved'] as const,
+};
+
+export const composeKeys = {
+  options: ['compose-options'] as const,
 };
 
 export const searchKeys = {
@@ -60,6 +70,7 @@ export const profileKeys = {
 };
 
 const CATEGORIES_STALE_MS = 300_000;
+const COMPOSE_OPTIONS_STALE_MS = 300_000;
 const SEARCH_MIN_LENGTH = 2;
 
 export const useFeed = (filters: FeedFilters) => {
@@ -100,12 +111,22 @@ export const useCategory = (slug: string, params: CategoryParams) =>
     getNextPageParam: nextPage,
   });
 
-export const useTopic = (id: string, order: ReplyOrder) =>
+export const useTopic = (id: string, order: ReplyOrder, { enabled = true }: { enabled?: boolean } = {}) =>
   useInfiniteQuery({
     queryKey: topicKeys.pages(id, order),
     queryFn: ({ pageParam }) => getTopicPage(id, order, pageParam),
     initialPageParam: 1,
     getNextPageParam: (last) => nextPage(last?.replies),
+    enabled,
+  });
+
+/** The communities, types and limits of the write forms; shared by every reader under one key. */
+export const useComposeOptions = ({ enabled = true }: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: composeKeys.options,
+    queryFn: getComposeOptions,
+    staleTime: COMPOSE_OPTIONS_STALE_MS,
+    enabled,
   });
 
 export const useSearch = (text: string) =>

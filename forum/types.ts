@@ -191,3 +191,14 @@ export type MarkdownResult = { markdown: string };
 export type Gif = { id: string; preview: string; description: string };
 
 export type GifSearchResult = { results: Gif[] };
+
+export type ComposeCategory = { id: number; slug: string; name: string; color: string };
+
+/** The options of the write forms: communities, topic types, length limits and poll durations. */
+export type ComposeOptions = {
+  can_post: boolean;
+  categories: (ComposeCategory & { children: ComposeCategory[] })[];
+  types: TopicType[];
+  limits: { title_max: number; body_max: number };
+  poll_days: number[];
+};

@@ -1,20 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   useWindowDimensions,
-  View,
   type ListRenderItem,
 } from 'react-native';
 
+import { SlidePanel } from '@/foundation/kit';
 import { ApiError } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
@@ -31,7 +29,6 @@ const SEARCH_DELAY_MS = 400;
 const COLUMNS = 3;
 const GAP = 6;
 const PADDING = 16;
-const BACKDROP = 'rgba(0, 0, 0, 0.45)';
 
 const keyExtractor = (gif: Gif) => gif.id;
 
@@ -116,57 +113,43 @@ export function GifPicker({ visible, onClose, onInsert }: GifPickerProps) {
   );
 
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, { backgroundColor: colors.surface, height: height * 0.75 }]}
-          testID="gif-picker"
-        >
-          <View style={styles.head}>
-            <TextInput
-              autoFocus
-              value={query}
-              onChangeText={setQuery}
-              placeholder={tr.gifs.placeholder}
-              placeholderTextColor={colors.fgMuted}
-              style={[styles.input, { backgroundColor: colors.muted, color: colors.fg }]}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr.actions.cancel}
-              onPress={onClose}
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={24} color={colors.fg} />
-            </Pressable>
-          </View>
-          {isAdding ? <Text style={[styles.note, { color: colors.fgMuted }]}>{tr.gifs.adding}</Text> : null}
-          {isSearching ? <ActivityIndicator color={colors.primary} style={styles.note} /> : null}
-          <FlatList
-            data={results}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            numColumns={COLUMNS}
-            columnWrapperStyle={styles.row}
-            contentContainerStyle={styles.grid}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={
-              isSearching ? null : (
-                <Text style={[styles.empty, { color: colors.fgMuted }]}>{tr.gifs.empty}</Text>
-              )
-            }
-          />
-          <Text style={[styles.powered, { color: colors.fgMuted }]}>{tr.gifs.powered}</Text>
-        </View>
-      </View>
-    </Modal>
+    <SlidePanel
+      visible={visible}
+      onClose={onClose}
+      testID="gif-picker"
+      style={[styles.panel, { height: height * 0.75 }]}
+      head={
+        <TextInput
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
+          placeholder={tr.gifs.placeholder}
+          placeholderTextColor={colors.fgMuted}
+          style={[styles.input, { backgroundColor: colors.muted, color: colors.fg }]}
+        />
+      }
+    >
+      {isAdding ? <Text style={[styles.note, { color: colors.fgMuted }]}>{tr.gifs.adding}</Text> : null}
+      {isSearching ? <ActivityIndicator color={colors.primary} style={styles.note} /> : null}
+      <FlatList
+        data={results}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        numColumns={COLUMNS}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          isSearching ? null : <Text style={[styles.empty, { color: colors.fgMuted }]}>{tr.gifs.empty}</Text>
+        }
+      />
+      <Text style={[styles.powered, { color: colors.fgMuted }]}>{tr.gifs.powered}</Text>
+    </SlidePanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP },
-  panel: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, padding: PADDING, gap: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  panel: { paddingHorizontal: PADDING, gap: 10 },
   input: {
     flex: 1,
     borderRadius: radius.lg,

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -16,6 +16,25 @@ export const SHEET_CLOSE_MS = 250;
 export function afterSheet(open: () => void): () => void {
   const timer = setTimeout(open, SHEET_CLOSE_MS);
   return () => clearTimeout(timer);
+}
+
+/**
+ * `afterSheet` for a component: a new call replaces one still waiting, and unmounting (or a change of
+ * `key`, such as the post a recycled row shows) cancels it, so nothing opens for what is gone.
+ */
+export function useAfterSheet(key?: unknown): (open: () => void) => void {
+  const cancel = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      cancel.current?.();
+      cancel.current = undefined;
+    },
+    [key],
+  );
+  return useCallback((open: () => void) => {
+    cancel.current?.();
+    cancel.current = afterSheet(open);
+  }, []);
 }
 
 type Props = {

@@ -53,6 +53,8 @@ export type PagedListViewProps<Row> = {
   refreshable?: boolean;
   separator?: ComponentType;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** "handled" lets a tap on a row's control work while the keyboard of a box under the list is open. */
+  keyboardShouldPersistTaps?: FlashListProps<Row>['keyboardShouldPersistTaps'];
 };
 
 export const END_REACHED_THRESHOLD = 0.5;
@@ -76,6 +78,7 @@ export function PagedListView<Row>({
   refreshable = true,
   separator,
   contentContainerStyle,
+  keyboardShouldPersistTaps,
 }: PagedListViewProps<Row>) {
   const { colors } = useTheme();
   const { data, isPending, isError, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
@@ -125,6 +128,7 @@ export function PagedListView<Row>({
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshControl={
         refreshable ? (
           <RefreshControl

@@ -1,5 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
+import { useLocalSearchParams } from 'expo-router';
+
+import { TopicScreen } from '@/forum';
 
 export default function TopicRoute() {
-  return <Placeholder />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <TopicScreen topicId={String(id ?? '')} />;
 }

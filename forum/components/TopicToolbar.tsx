@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { toggleSave, toggleSubscribe } from '@/foundation/calls';
+import { alertFailure } from '@/foundation/kit';
+import { tr, useTheme } from '@/foundation/theme';
+
+import type { Topic } from '../types';
+import { TopicModeration } from './TopicModeration';
+
+export type TopicToolbarProps = {
+  topic: Topic;
+  /** Refetches the topic; `saved` also marks the saved list stale. */
+  onToggled: (what: 'follow' | 'save') => unknown;
+  onModerated: () => unknown;
+  onMerged: (n: number) => void;
+};
+
+/**
+ * Moderation, follow and save at the right of the header. The toggles are the server's: the icons change
+ * when the refetched topic arrives, and each tap sends its own toggle.
+ */
+export function TopicToolbar({ topic, onToggled, onModerated, onMerged }: TopicToolbarProps) {
+  const { colors } = useTheme();
+  const isSubscribed = topic.viewer.is_subscribed === true;
+  const isSaved = topic.viewer.saved === true;
+  return (
+    <View style={styles.row}>
+      {topic.viewer.can_moderate ? (
+        <TopicModeration topic={topic} onChanged={onModerated} onMerged={onMerged} />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isSubscribed ? tr.actions.subscribed : tr.actions.subscribe}
+        onPress={() => {
+          toggleSubscribe(topic.id).then(() => onToggled('follow'), alertFailure);
+        }}
+        hitSlop={8}
+      >
+        <Ionicons
+          name={isSubscribed ? 'notifications' : 'notifications-outline'}
+          size={22}
+          color={isSubscribed ? colors.primary : colors.fg}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isSaved ? tr.actions.saved : tr.actions.save}
+        onPress={() => {
+          toggleSave(topic.id).then(() => onToggled('save'), alertFailure);
+        }}
+        hitSlop={8}
+      >
+        <Ionicons
+          name={isSaved ? 'bookmark' : 'bookmark-outline'}
+          size={22}
+          color={isSaved ? colors.primary : colors.fg}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+});

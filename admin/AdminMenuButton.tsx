@@ -1,22 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { tr, useTheme } from '@/foundation/theme';
 
-/** The staff menu's opener at the right of every admin header; the menu is the admin area's overview for now. */
+import { AdminDrawer } from './components/AdminDrawer';
+
+/** The staff menu's opener at the right of every admin header; the drawer exists only while open. */
 export function AdminMenuButton() {
   const { colors } = useTheme();
-  const router = useRouter();
+  const [isOpen, setOpen] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr.admin.openMenu}
-      onPress={() => router.push('/yonetim')}
-      style={styles.button}
-    >
-      <Ionicons name="menu" size={25} color={colors.sideTitle} />
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr.admin.openMenu}
+        hitSlop={8}
+        onPress={() => setOpen(true)}
+        style={styles.button}
+      >
+        <Ionicons name="menu" size={25} color={colors.sideTitle} />
+      </Pressable>
+      {isOpen ? <AdminDrawer onClose={() => setOpen(false)} /> : null}
+    </>
   );
 }
 

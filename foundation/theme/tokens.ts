@@ -202,3 +202,6 @@ export const fonts = {
 } as const;
 
 export const radius = { sm: 8, md: 10, lg: 12, xl: 16 } as const;
+
+/** Fixed colours of the staff menu, the same in both schemes: the count's fill, and the text on it and on the selected entry. */
+export const adminMenuColors = { badge: '#c2410c', onFill: '#ffffff' } as const;

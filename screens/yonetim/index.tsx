@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { AdminHome } from '@/admin';
 
 export default function AdminHomeRoute() {
-  return <Placeholder title={tr.admin.title} />;
+  return <AdminHome />;
 }

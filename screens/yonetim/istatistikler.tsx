@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { StatsScreen } from '@/admin';
 
 export default function StatsRoute() {
-  return <Placeholder title={tr.admin.menu.statistics} />;
+  return <StatsScreen />;
 }

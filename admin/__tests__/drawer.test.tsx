@@ -1,0 +1,137 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Modal } from 'react-native';
+
+import { actUntil } from '@/test/act';
+import { seen, startApp, type AppView } from '@/test/appRouter';
+import { aMember } from '@/test/fixtures';
+import { setUpTestServer, type Reply } from '@/test/server';
+
+const server = setUpTestServer(() => ({ json: {} }));
+afterEach(() => seen.queryClient?.clear());
+
+const HOME = '/api/v1/yonetim';
+const overview = (openReports: number): Reply => ({
+  json: { stats: { open_reports: openReports }, recent_logs: [] },
+});
+
+/** Signs in an administrator on the feed, then enters the staff area as the settings hub does. */
+async function enter(paths: string[], role = 'admin'): Promise<AppView> {
+  server.on('GET', '/api/v1/ben', { json: { user: aMember({ role, can_moderate: true }) } });
+  const view = await startApp({ token: 'tok-1' });
+  await actUntil(() => expect(seen.session?.me?.role).toBe(role));
+  for (const path of paths) {
+    act(() => router.push(path));
+    await actUntil(() => expect(view).toHavePathname(path));
+  }
+  return view;
+}
+
+const drawer = () => screen.UNSAFE_queryByType(Modal);
+const inDrawer = () => within(screen.UNSAFE_getByType(Modal));
+const homeReads = () => server.requests.filter((r) => r.method === 'GET' && r.path === HOME).length;
+
+async function openMenu() {
+  const buttons = screen.getAllByLabelText('Yönetim menüsünü aç');
+  fireEvent.press(buttons[buttons.length - 1]);
+  await actUntil(() => expect(drawer()).not.toBeNull());
+}
+
+async function choose(label: string) {
+  await openMenu();
+  fireEvent.press(inDrawer().getByText(label));
+  expect(drawer()).toBeNull();
+}
+
+/** One step back, then where it landed. */
+async function back(view: AppView, path: string) {
+  act(() => router.back());
+  await actUntil(() => expect(view).toHavePathname(path));
+}
+
+describe('the admin drawer', () => {
+  beforeEach(() => server.on('GET', HOME, overview(0)));
+
+  it('pushes over the home: back returns to it', async () => {
+    const view = await enter(['/yonetim']);
+    await choose('Görevler');
+    await actUntil(() => expect(view).toHavePathname('/yonetim/gorevler'));
+    await back(view, '/yonetim');
+  });
+
+  it('replaces any other admin screen, and only closes on the current one', async () => {
+    const view = await enter(['/yonetim', '/yonetim/gorevler']);
+    await choose('Görevler');
+    expect(view).toHavePathname('/yonetim/gorevler');
+
+    await choose('Üyeler');
+    await actUntil(() => expect(view).toHavePathname('/yonetim/uyeler'));
+    // The tasks screen was replaced: one step back is the home.
+    await back(view, '/yonetim');
+  });
+
+  it('goes back to the existing home with "Özet", not to a second one', async () => {
+    const view = await enter(['/yonetim', '/yonetim/gorevler']);
+    await choose('Özet');
+    await actUntil(() => expect(view).toHavePathname('/yonetim'));
+    await back(view, '/');
+  });
+
+  it('shows the home with "Özet" when no home is below', async () => {
+    const view = await enter(['/yonetim/gorevler']);
+    await choose('Özet');
+    await actUntil(() => expect(view).toHavePathname('/yonetim'));
+  });
+
+  it('leaves the whole area in one step with "Uygulamaya dön"', async () => {
+    const view = await enter(['/yonetim', '/yonetim/gorevler', '/yonetim/uyeler/ali']);
+    await choose('Uygulamaya dön');
+    await actUntil(() => expect(view).toHavePathname('/'));
+    expect(screen.getByText('feed')).toBeTruthy();
+  });
+
+  it('closes by its close button and by the dimmed area', async () => {
+    await enter(['/yonetim/gorevler']);
+    for (const index of [0, 1]) {
+      await openMenu();
+      fireEvent.press(inDrawer().getAllByLabelText('Menüyü kapat')[index]);
+      expect(drawer()).toBeNull();
+    }
+  });
+
+  it('marks the entry of the current screen, also below its route', async () => {
+    await enter(['/yonetim/uyeler/ali']);
+    await openMenu();
+    const selected = inDrawer()
+      .getAllByRole('link')
+      .filter((link) => link.props.accessibilityState?.selected);
+    expect(selected).toHaveLength(1);
+    expect(within(selected[0]).getByText('Üyeler')).toBeTruthy();
+  });
+
+  describe('the report count', () => {
+    it('reads the overview at each opening; a cached count shows at once and is then replaced', async () => {
+      server.on('GET', HOME, overview(5));
+      await enter(['/yonetim/gorevler']);
+      await openMenu();
+      await actUntil(() => expect(inDrawer().getByText('5')).toBeTruthy());
+      expect(homeReads()).toBe(1);
+      fireEvent.press(inDrawer().getAllByLabelText('Menüyü kapat')[0]);
+
+      server.on('GET', HOME, { ...overview(7), delay: 200 });
+      await openMenu();
+      expect(inDrawer().getByText('5')).toBeTruthy();
+      await actUntil(() => expect(inDrawer().getByText('7')).toBeTruthy());
+      expect(homeReads()).toBe(2);
+    });
+
+    it('shows no count but the whole menu when the read fails', async () => {
+      server.on('GET', HOME, { status: 500, json: { message: 'Sunucu hatası' } });
+      await enter(['/yonetim/gorevler']);
+      await openMenu();
+      await actUntil(() => expect(homeReads()).toBe(1));
+      expect(inDrawer().getAllByRole('link')).toHaveLength(23);
+      expect(inDrawer().queryByText(/^\d+$/)).toBeNull();
+    });
+  });
+});

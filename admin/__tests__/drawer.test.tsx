@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import { light } from '@/foundation/theme';
 
 import { actUntil } from '@/test/act';
 import { seen, startApp, type AppView } from '@/test/appRouter';
@@ -106,7 +108,8 @@ describe('the admin drawer', () => {
       .getAllByRole('link')
       .filter((link) => link.props.accessibilityState?.selected);
     expect(selected).toHaveLength(1);
-    expect(within(selected[0]).getByText('Üyeler')).toBeTruthy();
+    expect(StyleSheet.flatten(selected[0].props.style).backgroundColor).toBe(light.primary);
+    expect(StyleSheet.flatten(within(selected[0]).getByText('Üyeler').props.style).color).toBe('#ffffff');
   });
 
   describe('the report count', () => {

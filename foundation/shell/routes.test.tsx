@@ -94,7 +94,8 @@ afterEach(() => seen.queryClient?.clear());
 
 async function visit(view: AppView, path: string) {
   act(() => router.push(path));
-  await tick(0);
+  // Long enough for a screen's first read to be answered inside act, not during the next visit.
+  await tick(30);
   return { path, pathname: view.getPathname(), unmatched: view.getSegments().includes('+not-found') };
 }
 
@@ -183,11 +184,12 @@ describe('stack headers', () => {
     expect(screen.getByLabelText('Yönetim menüsünü aç')).toBeTruthy();
   });
 
-  it('opens the staff area from the menu button of an admin header', async () => {
+  it('opens the staff menu from the menu button of an admin header', async () => {
     const view = await signedIn();
     await visit(view, '/yonetim/sikayetler');
     fireEvent.press(screen.getByLabelText('Yönetim menüsünü aç'));
-    await waitFor(() => expect(view).toHavePathname('/yonetim'));
+    await waitFor(() => expect(screen.getByText('Uygulamaya dön')).toBeTruthy());
+    expect(view).toHavePathname('/yonetim/sikayetler');
   });
 
   it('hides the stack header of the story viewer, which fades in', async () => {

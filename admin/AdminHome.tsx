@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   menu: { borderRadius: radius.xl, padding: 8 },
   entry: { paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
-  entryText: { fontFamily: fonts.medium, fontSize: 14 },
+  entryText: { ...fonts.medium, fontSize: 14 },
 });

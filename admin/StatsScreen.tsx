@@ -84,9 +84,9 @@ function RankedCard({ lines }: { lines: readonly string[] }) {
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   chartCard: { padding: 14, gap: 10 },
-  cardTitle: { fontFamily: fonts.semibold, fontSize: 14 },
+  cardTitle: { ...fonts.semibold, fontSize: 14 },
   chart: { height: CHART_HEIGHT, flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
   bar: { flex: 1, borderRadius: 2 },
   ranked: { paddingHorizontal: 14, paddingVertical: 6, minHeight: 12, borderRadius: radius.xl },
-  line: { fontFamily: fonts.regular, fontSize: 14, paddingVertical: 4 },
+  line: { ...fonts.regular, fontSize: 14, paddingVertical: 4 },
 });

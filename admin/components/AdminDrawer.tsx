@@ -112,10 +112,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: 1,
   },
-  title: { fontFamily: fonts.display, fontSize: 17 },
+  title: { ...fonts.display, fontSize: 17 },
   close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 10, gap: 10 },
   rule: { height: 1, marginHorizontal: 4 },
   back: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 42, paddingHorizontal: 12 },
-  backLabel: { fontFamily: fonts.medium, fontSize: 14.5 },
+  backLabel: { ...fonts.medium, fontSize: 14.5 },
 });

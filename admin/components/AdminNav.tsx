@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   nav: { gap: 14 },
   group: { gap: 2 },
   heading: {
-    fontFamily: fonts.bold,
+    ...fonts.bold,
     fontSize: 11,
     letterSpacing: 0.7,
     paddingHorizontal: 12,
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: radius.md,
   },
-  label: { flex: 1, fontFamily: fonts.medium, fontSize: 14.5 },
-  selectedLabel: { fontFamily: fonts.semibold },
+  label: { flex: 1, ...fonts.medium, fontSize: 14.5 },
+  selectedLabel: { ...fonts.semibold },
   badge: {
     minWidth: 22,
     paddingHorizontal: 6,
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: adminMenuColors.badge,
   },
-  badgeText: { color: adminMenuColors.onFill, fontFamily: fonts.bold, fontSize: 11.5 },
+  badgeText: { color: adminMenuColors.onFill, ...fonts.bold, fontSize: 11.5 },
 });

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { SettingsScreen } from '@/account';
 
 export default function SettingsRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <SettingsScreen />;
 }

@@ -105,6 +105,12 @@ export const topHeader = (json: unknown) => {
   return headers[headers.length - 1]?.props;
 };
 
+/** Header settings of the innermost screen whose header shows: a nested stack's, under its group's hidden one. */
+export const shownHeader = (json: unknown) => {
+  const headers = nodesOfType(json, 'RNSScreenStackHeaderConfig').filter((h) => h.props.hidden !== true);
+  return headers[headers.length - 1]?.props;
+};
+
 /** The bar style that the last mounted status bar asks for. */
 export const statusBarStyle = (view: {
   UNSAFE_queryAllByType: (type: typeof StatusBar) => { props: { barStyle?: string } }[];

@@ -1,6 +1,7 @@
 // Native modules that cannot run under Node are replaced here, and only here.
 import { alerts, installAlertSpy } from './mocks/alert';
 import { installPhoneFormData } from './mocks/formData';
+import { installLinkingSpy, linking } from './mocks/linking';
 import { secureStore } from './mocks/secureStore';
 
 jest.mock('expo-secure-store', () => require('./mocks/secureStore').secureStoreModule);
@@ -24,6 +25,8 @@ beforeEach(() => {
   secureStore.reset();
   alerts.length = 0;
   installAlertSpy();
+  linking.reset();
+  installLinkingSpy();
 });
 
 jest.mock('expo-notifications', () => require('./mocks/notifications').notificationsModule);

@@ -63,3 +63,29 @@ describe('account reader', () => {
     );
   });
 });
+
+describe('account record answers', () => {
+  it.each([
+    ['no account', { texts: {} }],
+    ['an empty answer', ''],
+  ])('fail with the general text for %s, so the screens show an error view', async (_case, json) => {
+    server.on('GET', '/api/v1/hesap', json === '' ? { text: '' } : { json });
+    const { result } = renderHook(() => useAccount(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ message: 'Bir şeyler ters gitti.', status: 0 });
+  });
+
+  it('fills the parts a record left out, so a form reads them without checks', async () => {
+    server.on('GET', '/api/v1/hesap', { json: { account: { name: 'Ada' }, blocked: {} } });
+    const { result } = renderHook(() => useAccount(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({
+      account: { name: 'Ada' },
+      settings: {},
+      options: {},
+      texts: {},
+      blocked: [],
+      game_profiles: [],
+    });
+  });
+});

@@ -2,7 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { Badge, UploadFile, UserDecor, UserSummary } from '@/foundation/kit';
-import { api } from '@/foundation/session';
+import { api, ApiError, isObject } from '@/foundation/session';
+import { tr } from '@/foundation/theme';
 
 import type { ActionResult } from './forum';
 import { seg } from './segment';
@@ -216,8 +217,22 @@ export const accountKeys = {
 // The session's member query; the session owns it, a save only refreshes it.
 const meKey = ['me'] as const;
 
-export const useAccount = () =>
-  useQuery({ queryKey: accountKeys.account, queryFn: () => api<AccountData>('/hesap') });
+/** The record, or a failure when the answer has no account: the screens read its parts without checks. */
+export async function getAccount(): Promise<AccountData> {
+  const answer = await api<Partial<AccountData> | null>('/hesap');
+  if (!isObject(answer) || !isObject(answer.account)) throw new ApiError(tr.common.error, 0);
+  return {
+    ...answer,
+    account: answer.account,
+    settings: isObject(answer.settings) ? answer.settings : ({} as AccountSettings),
+    options: isObject(answer.options) ? answer.options : ({} as AccountOptions),
+    texts: isObject(answer.texts) ? answer.texts : {},
+    blocked: Array.isArray(answer.blocked) ? answer.blocked : [],
+    game_profiles: Array.isArray(answer.game_profiles) ? answer.game_profiles : [],
+  };
+}
+
+export const useAccount = () => useQuery({ queryKey: accountKeys.account, queryFn: getAccount });
 
 /** Reloads the account record and the session's member together; resolves when both are fresh. */
 export function useRefreshAccount() {

@@ -6,3 +6,4 @@ export { isElement, findTag, textOf } from './dom';
 // Links belong to the session's address rules; re-exported where post bodies are drawn.
 export { openLink } from '@/foundation/session';
 export { openAttachment } from './attachments';
+export { MONOSPACE } from './renderContext';

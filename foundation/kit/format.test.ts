@@ -4,7 +4,7 @@ import { join } from 'path';
 import ts from 'typescript';
 
 import { formatNumber, shortDate, timeAgo } from './format';
-import { initialTr, lowerTr, upperTr } from './turkish';
+import { initialTr, lowerNeutral, lowerTr, upperTr } from './turkish';
 
 /**
  * Runs shortDate in a fresh Node process with the given TZ: the time zone is fixed per process, and
@@ -109,6 +109,9 @@ describe('Turkish casing', () => {
     ['upper keeps other letters', upperTr, 'çağrı öğüş', 'ÇAĞRI ÖĞÜŞ'],
     ['lower', lowerTr, 'İSTANBUL IŞIK', 'istanbul ışık'],
     ['lower keeps other letters', lowerTr, 'ÇÖĞÜŞ', 'çöğüş'],
+    // Member names: I is i, and İ is a plain i without a combining dot.
+    ['neutral lower', lowerNeutral, 'AhMeT IŞIK', 'ahmet işik'],
+    ['neutral lower of İ', lowerNeutral, 'İLKER', 'ilker'],
   ])('%s', (_case, fn, text, expected) => expect(fn(text)).toBe(expected));
 
   it.each([

@@ -30,6 +30,7 @@ export * from './RadioGroup';
 export * from './Notice';
 export * from './useSaver';
 export * from './useSingleRun';
+export * from './useGuardedSaver';
 export * from './runAdmin';
 export * from './PromptModal';
 export * from './Choice';

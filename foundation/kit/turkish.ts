@@ -19,3 +19,9 @@ export function initialTr(text: string | null | undefined): string {
   const first = (text ?? '').trim()[Symbol.iterator]().next();
   return first.done ? '?' : upperTr(first.value);
 }
+
+/**
+ * Lower-cases without Turkish rules, for member names: I → i, and İ → i. Left to the engine, İ would become
+ * i plus an invisible combining dot, one character longer than what the member sees.
+ */
+export const lowerNeutral = (text: string): string => text.replace(/İ/g, 'i').toLowerCase();

@@ -5,6 +5,7 @@ import { api, ApiError, setApiUrlForTests } from '@/foundation/session';
 import { alerts } from '@/test/mocks/alert';
 import { setUpTestServer } from '@/test/server';
 
+import { useGuardedSaver } from './useGuardedSaver';
 import { formErrorOf, type SaverOptions, useSaver } from './useSaver';
 
 const server = setUpTestServer(() => ({ json: { message: 'Tamam.' } }));
@@ -232,5 +233,28 @@ describe('errors that no shown field can hold', () => {
     ['no field shown at all', new ApiError('', 422, { name: ['Ad gerekli.'] }), [], 'Ad gerekli.'],
   ])('formErrorOf: %s', (_case, error, shownFields, expected) => {
     expect(formErrorOf(error, shownFields)).toBe(expected);
+  });
+});
+
+describe('useGuardedSaver', () => {
+  it('refuses a second run while one is under way, and runs again once it has ended', async () => {
+    server.on('PUT', '/api/v1/hesap/profil', { json: { ok: true }, delay: 40 });
+    const { result } = renderHook(() => useGuardedSaver());
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    await act(async () => {
+      // The keyboard's submit key and a tap in one frame: both calls before any re-render.
+      first = result.current.run(saveProfile, 'Kaydedildi.');
+      second = result.current.run(saveProfile, 'Kaydedildi.');
+      expect(await second).toBeUndefined();
+      await first;
+    });
+    expect(server.requests).toHaveLength(1);
+    expect(result.current).toMatchObject({ busy: false, saved: 'Kaydedildi.' });
+
+    await act(async () => {
+      await result.current.run(saveProfile);
+    });
+    expect(server.requests).toHaveLength(2);
   });
 });

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { NotificationSettings } from '@/account';
 
 export default function NotificationSettingsRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <NotificationSettings />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { InfoSettings } from '@/account';
 
 export default function InfoSettingsRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <InfoSettings />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { BlockedSettings } from '@/account';
 
 export default function BlockedSettingsRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <BlockedSettings />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { PrivacySettings } from '@/account';
 
 export default function PrivacySettingsRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <PrivacySettings />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { TwoFactorSettings } from '@/account';
 
 export default function TwoFactorSettingsRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <TwoFactorSettings />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { PasswordSettings } from '@/account';
 
 export default function PasswordSettingsRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <PasswordSettings />;
 }

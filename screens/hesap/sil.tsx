@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { DeleteAccount } from '@/account';
 
 export default function DeleteAccountRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <DeleteAccount />;
 }

@@ -1,0 +1,18 @@
+export { SettingsScreen } from './SettingsScreen';
+export { AccountLayout } from './AccountLayout';
+export { InfoSettings } from './InfoSettings';
+export { PasswordSettings } from './PasswordSettings';
+export { DeleteAccount } from './DeleteAccount';
+export { NotificationSettings } from './NotificationSettings';
+export { PrivacySettings } from './PrivacySettings';
+export { BlockedSettings } from './BlockedSettings';
+export { TwoFactorSettings } from './TwoFactorSettings';
+export { InfoForm, usernameInput } from './components/InfoForm';
+export { PasswordForm } from './components/PasswordForm';
+export { DeleteForm } from './components/DeleteForm';
+export { NotificationTable } from './components/NotificationTable';
+export { PrivacyForm } from './components/PrivacyForm';
+export { BlockedList } from './components/BlockedList';
+export { TwoFactor, openAuthenticator } from './components/TwoFactor';
+export { RecoveryCodes } from './components/RecoveryCodes';
+export type * from './types';

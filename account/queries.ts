@@ -1,0 +1,1 @@
+export { accountKeys, useAccount, useRefreshAccount } from '@/foundation/calls';

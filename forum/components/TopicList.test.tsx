@@ -108,6 +108,25 @@ describe('TopicList', () => {
     expect(requested()).toHaveLength(2);
   });
 
+  it('shows a topic repeated on the next page once, where it first stood', async () => {
+    // A new topic arrived between the two requests: page 2 starts with the last row of page 1.
+    await showLoaded((req) =>
+      req.query.page === '2'
+        ? {
+            json: {
+              data: [aTopic({ id: 2, title: 'İki (tekrar)' }), aTopic({ id: 3, title: 'Üç' })],
+              meta: { current_page: 2, last_page: 2 },
+            },
+          }
+        : pages['1'],
+    );
+    act(() => list().props.onEndReached());
+    await screen.findByText('Üç');
+
+    expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
+    expect(list().props.data.map((t: { id: number }) => t.id)).toEqual([1, 2, 3]);
+  });
+
   it('refetches every held page on pull-to-refresh, showing the refresh mark meanwhile', async () => {
     await showLoaded();
     act(() => list().props.onEndReached());

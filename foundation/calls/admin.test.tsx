@@ -55,7 +55,7 @@ describe('useAdmin', () => {
 });
 
 describe('useAdminPages', () => {
-  it('reads page 1 with the filters set, then the next page on demand, and joins the rows', async () => {
+  it('reads page 1 with the filters set, then the next page on demand', async () => {
     server.on('GET', '/api/v1/yonetim/uyeler', (req) =>
       req.query.page === '1'
         ? { json: page([1, 2], 1, 2, { counts: { yasakli: 3 } }) }
@@ -81,7 +81,9 @@ describe('useAdminPages', () => {
     expect(result.current.hasNextPage).toBe(true);
 
     act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.rows).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]));
+    await waitFor(() =>
+      expect(result.current.data?.pages.map((p) => p.data)).toEqual([[{ id: 1 }, { id: 2 }], [{ id: 3 }]]),
+    );
     expect(server.last()?.query).toEqual({ durum: 'yasakli', page: '2' });
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.first?.counts).toEqual({ yasakli: 3 });
@@ -96,7 +98,7 @@ describe('useAdminPages', () => {
     const { result } = renderHook(() => useAdminPages<{ id: number }>('/etiketler'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(false);
-    expect(result.current.rows).toEqual([{ id: 9 }]);
+    expect(result.current.data?.pages.map((p) => p.data)).toEqual([[{ id: 9 }]]);
     expect(gets('/api/v1/yonetim/etiketler')).toHaveLength(1);
   });
 

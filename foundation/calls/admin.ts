@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { api, ApiError, type QueryValue } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
@@ -46,8 +46,8 @@ export function useAdmin<T>(path: StaffPath, query: StaffQuery = {}, options: { 
 }
 
 /**
- * A staff list read page by page. Besides the query's own state it gives the joined `rows`, the
- * `first` page (where a list's extras live) and `loadMore` for the end of the list.
+ * A staff list read page by page. Besides the query's own state it gives the `first` page (where a list's
+ * extras live) and `loadMore` for the end of the list. Join its pages with `rowsOf` and the row's own key.
  */
 export function useAdminPages<Row, Extra extends object = object>(
   path: StaffPath,
@@ -69,11 +69,10 @@ export function useAdminPages<Row, Extra extends object = object>(
     enabled: options.enabled,
   });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
-  const rows = useMemo(() => data?.pages.flatMap((page) => page.data ?? []) ?? [], [data]);
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  return { ...pages, rows, first: data?.pages[0], loadMore };
+  return { ...pages, first: data?.pages[0], loadMore };
 }
 
 /** Marks every staff read stale; resolves once the ones on screen have been read again. */

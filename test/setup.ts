@@ -1,4 +1,7 @@
 // Native modules that cannot run under Node are replaced here, and only here.
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
 import { alerts, installAlertSpy } from './mocks/alert';
 import { installPhoneFormData } from './mocks/formData';
 import { installLinkingSpy, linking } from './mocks/linking';
@@ -64,3 +67,9 @@ beforeEach(() => require('./mocks/flashListLayout').flashListLayout.reset());
 
 jest.mock('expo-video', () => require('./mocks/video').videoModule);
 beforeEach(() => require('./mocks/video').video.reset());
+
+// The cache hands its answers to the screens on a timer of its own; each hand-over is one act, as one frame
+// on the phone, so the run reports only real stray updates.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { secureStore } from '@/test/mocks/secureStore';
 import { webBrowser } from '@/test/mocks/webBrowser';
@@ -136,7 +136,9 @@ describe('registration', () => {
     expect(webBrowser.opened).toEqual([`${server.url}/kurallar`, `${server.url}/kvkk`]);
     expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
     pressRegister();
-    await waitFor(() => expect(registrations()).toHaveLength(1));
+    // The answer is shown before the test ends, so nothing of it lands outside the test.
+    await screen.findByText('y');
+    expect(registrations()).toHaveLength(1);
     expect((registrations()[0].body as { terms: string }).terms).toBe('');
   });
 

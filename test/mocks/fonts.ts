@@ -49,6 +49,8 @@ const subscribe = (onChange: () => void) => {
 
 export const fontsModule = () => ({
   ...jest.requireActual('expo-font'),
+  // Icon fonts count as loaded, as in a build that bundles them: no icon re-renders after the test's act.
+  isLoaded: () => true,
   useFonts: (map: Record<string, unknown>) => {
     fonts.requested.push(Object.keys(map));
     const loaded = useSyncExternalStore(subscribe, () => fonts.loaded);

@@ -1,4 +1,6 @@
 export { AdminMenuButton } from './AdminMenuButton';
 export { AdminHome } from './AdminHome';
 export { StatsScreen } from './StatsScreen';
+export { TasksScreen } from './TasksScreen';
+export { ReportsScreen } from './ReportsScreen';
 export type { AdminOverview, ModerationLogEntry, AdminStatistics } from './types';

@@ -41,3 +41,107 @@ export type AdminStatistics = {
   topCategories?: { category?: { id?: number; name?: string | null } | null; total?: number }[] | null;
   topPosters?: { user?: { id?: number; name?: string | null } | null; total?: number }[] | null;
 };
+
+// The moderation desk.
+/** A waiting report on a post, as the task board lists it (names are plain texts here). */
+export type TaskReport = {
+  id: number;
+  topic_id: number | null;
+  topic_title: string | null;
+  reason: string;
+  reporter: string | null;
+  created_at: string | null;
+  claimed_by: string | null;
+  claimed_by_me: boolean;
+};
+
+/** A waiting report on a private message, as the task board lists it. */
+export type TaskMessageReport = {
+  id: number;
+  reported_user: string | null;
+  reason: string;
+  claimed_by: string | null;
+  claimed_by_me: boolean;
+};
+
+export type RecentPost = {
+  id: number;
+  topic_id: number;
+  topic_title: string;
+  is_first: boolean;
+  author: string | null;
+  created_at: string | null;
+  excerpt: string;
+  can_delete: boolean;
+  can_lock: boolean;
+  topic_locked: boolean;
+};
+
+/** A member who joined in the last two days. */
+export type NewMemberRow = {
+  username: string;
+  name: string;
+  verified: boolean;
+  posts: number;
+};
+
+export type ActiveSanctionRow = {
+  /** The sanction's kind in the server's wording. */
+  type: string;
+  name: string | null;
+  username: string | null;
+  is_ban: boolean;
+  /** Null for a sanction without end. */
+  expires_at: string | null;
+  issuer: string | null;
+};
+
+/** GET /yonetim/gorevler */
+export type TaskBoard = {
+  reports?: TaskReport[];
+  message_reports?: TaskMessageReport[];
+  recent_posts?: RecentPost[];
+  new_members?: NewMemberRow[];
+  sanctions?: ActiveSanctionRow[];
+};
+
+export type NamedRef = { name?: string | null } | null;
+
+/** A report on a forum post, as the reports screen pages them (names are objects here). */
+export type PostReport = {
+  id: number;
+  reason: string;
+  created_at: string | null;
+  details: string | null;
+  claimed_by: string | null;
+  claimed_by_me: boolean;
+  reporter: NamedRef;
+  post: {
+    topic_id: number;
+    topic_title: string | null;
+    is_deleted: boolean;
+    user: NamedRef;
+    body_html: string;
+  } | null;
+};
+
+export type MessageContextLine = { sender: string; body: string; reported: boolean };
+
+/** A report on a private message: a copy with the messages around it. */
+export type MessageReport = {
+  id: number;
+  reason: string;
+  created_at: string | null;
+  reported_user: NamedRef;
+  reporter: NamedRef;
+  details: string | null;
+  context?: MessageContextLine[];
+};
+
+/** What the first page of the reports list carries besides its rows. */
+export type ReportsExtra = { message_reports?: MessageReport[] };
+
+export type ReportStatus = 'open' | 'resolved' | 'dismissed';
+
+/** Post reports and message reports are decided under their own paths. */
+export type ReportKind = 'post' | 'message';

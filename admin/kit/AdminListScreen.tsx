@@ -45,7 +45,8 @@ export type AdminList<Row, Extra extends object = object> = {
   /** The card's content for one row; the machine draws the card and the action buttons under it. */
   Row: ComponentType<AdminRowProps<Row>>;
   actions?: readonly AdminListAction<Row>[];
-  empty: string | FromFirst<Row, Extra, string>;
+  /** The empty box's text; null for no box (the screen's foot shows something in its place). */
+  empty: string | FromFirst<Row, Extra, string | null>;
   /** Where the spinner shows before the first page: in place of everything (default) or under the head. */
   loading?: 'screen' | 'belowHead';
   /** Where a failed read shows: in place of everything (default), under the head, or only while no row is held. */
@@ -156,7 +157,7 @@ export function AdminListScreen<Row, Extra extends object = object>({
         extraData={context}
         header={part(head)}
         footer={part(foot)}
-        empty={empty}
+        empty={empty ?? undefined}
         loading={list.loading}
         error={list.error}
         separator={Gap}

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { TasksScreen } from '@/admin';
 
 export default function TasksRoute() {
-  return <Placeholder title={tr.admin.menu.tasks} />;
+  return <TasksScreen />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { ReportsScreen } from '@/admin';
 
 export default function ReportsRoute() {
-  return <Placeholder title={tr.admin.menu.reports} />;
+  return <ReportsScreen />;
 }

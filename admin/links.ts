@@ -1,0 +1,10 @@
+import { router } from 'expo-router';
+
+// Router parameters, never pasted paths: an id or a username cannot change the route it fills.
+export const openTopic = (topicId: number) =>
+  router.push({ pathname: '/konu/[id]', params: { id: String(topicId) } });
+
+export const openStaffMember = (username: string) =>
+  router.push({ pathname: '/yonetim/uyeler/[username]', params: { username } });
+
+export const openReports = () => router.push('/yonetim/sikayetler');

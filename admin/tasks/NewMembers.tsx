@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Card, Muted } from '@/foundation/kit';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { openStaffMember } from '../links';
+import type { NewMemberRow } from '../types';
+import { BoardSection } from './BoardSection';
+
+const t = tr.admin.moderator;
+
+export function NewMembers({ members }: { members: readonly NewMemberRow[] }) {
+  return (
+    <BoardSection label={t.newMembers} isEmpty={members.length === 0} emptyText={t.noNewMembers}>
+      {members.map((member) => (
+        <NewMemberCard key={member.username} member={member} />
+      ))}
+    </BoardSection>
+  );
+}
+
+function NewMemberCard({ member }: { member: NewMemberRow }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openStaffMember(member.username)}>
+      <Card style={styles.card}>
+        <Text style={[styles.name, { color: colors.fg }]} numberOfLines={1}>
+          {member.name} <Text style={[styles.username, { color: colors.fgMuted }]}>@{member.username}</Text>
+        </Text>
+        <View style={styles.facts}>
+          {member.verified ? null : <Muted>{t.unverified}</Muted>}
+          <Muted>{t.posts(member.posts)}</Muted>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 14, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { flex: 1, fontFamily: fonts.semibold, fontSize: 15 },
+  username: { fontFamily: fonts.regular, fontSize: 14 },
+  facts: { alignItems: 'flex-end', gap: 2 },
+});

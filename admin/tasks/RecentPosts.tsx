@@ -1,0 +1,67 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { deletePost } from '@/foundation/calls';
+import { Button, Card, timeAgo } from '@/foundation/kit';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { toggleTopicLock } from '../calls';
+import { TitleLink } from '../components/TitleLink';
+import { ButtonRow, MetaLine, dash, useAdminRun } from '../kit';
+import { openTopic } from '../links';
+import type { RecentPost } from '../types';
+import { BoardSection } from './BoardSection';
+
+const t = tr.admin.moderator;
+
+export function RecentPosts({ posts }: { posts: readonly RecentPost[] }) {
+  return (
+    <BoardSection label={t.recent} isEmpty={posts.length === 0}>
+      {posts.map((post) => (
+        <RecentPostCard key={post.id} post={post} />
+      ))}
+    </BoardSection>
+  );
+}
+
+function RecentPostCard({ post }: { post: RecentPost }) {
+  const { colors } = useTheme();
+  const { run, confirm } = useAdminRun();
+  const hasButtons = post.can_delete || post.can_lock;
+  return (
+    <Card style={styles.card}>
+      <TitleLink
+        title={`${post.is_first ? t.topic : t.reply}: ${post.topic_title}`}
+        numberOfLines={1}
+        onPress={() => openTopic(post.topic_id)}
+      />
+      <MetaLine parts={[dash(post.author), timeAgo(post.created_at)]} />
+      <Text numberOfLines={3} style={[styles.excerpt, { color: colors.fgMuted }]}>
+        {post.excerpt}
+      </Text>
+      {hasButtons ? (
+        <ButtonRow>
+          {post.can_delete ? (
+            <Button
+              title={t.delete}
+              variant="danger"
+              // The forum's own deletion, outside the staff area.
+              onPress={() => confirm(t.delete, t.deleteConfirm, () => deletePost(post.id))}
+            />
+          ) : null}
+          {post.can_lock ? (
+            <Button
+              title={post.topic_locked ? t.unlock : t.lock}
+              variant="secondary"
+              onPress={() => void run(() => toggleTopicLock(post.topic_id))}
+            />
+          ) : null}
+        </ButtonRow>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 14, gap: 8 },
+  excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+});

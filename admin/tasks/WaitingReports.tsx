@@ -1,0 +1,63 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Card, timeAgo } from '@/foundation/kit';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { ClaimRow } from '../components/ClaimRow';
+import { TitleLink } from '../components/TitleLink';
+import { MetaLine, dash } from '../kit';
+import { openTopic } from '../links';
+import type { TaskMessageReport, TaskReport } from '../types';
+import { BoardSection } from './BoardSection';
+
+const t = tr.admin.moderator;
+
+export function WaitingReports({
+  reports,
+  messageReports,
+}: {
+  reports: readonly TaskReport[];
+  messageReports: readonly TaskMessageReport[];
+}) {
+  const count = reports.length + messageReports.length;
+  return (
+    <BoardSection label={`${t.reports} (${count})`} isEmpty={count === 0} emptyText={t.noReports}>
+      {reports.map((report) => (
+        <PostReportCard key={`post-${report.id}`} report={report} />
+      ))}
+      {messageReports.map((report) => (
+        <MessageReportCard key={`message-${report.id}`} report={report} />
+      ))}
+    </BoardSection>
+  );
+}
+
+function PostReportCard({ report }: { report: TaskReport }) {
+  const topicId = report.topic_id;
+  return (
+    <Card style={styles.card}>
+      <TitleLink
+        title={dash(report.topic_title)}
+        onPress={topicId != null ? () => openTopic(topicId) : undefined}
+      />
+      <MetaLine parts={[report.reason, t.reportedBy(dash(report.reporter)), timeAgo(report.created_at)]} />
+      <ClaimRow report={report} kind="post" />
+    </Card>
+  );
+}
+
+function MessageReportCard({ report }: { report: TaskMessageReport }) {
+  const { colors } = useTheme();
+  return (
+    <Card style={styles.card}>
+      <Text style={[styles.kind, { color: colors.warmFg }]}>{t.messageReport}</Text>
+      <MetaLine parts={[t.reportedUser(dash(report.reported_user)), report.reason]} />
+      <ClaimRow report={report} kind="message" />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 14, gap: 8 },
+  kind: { fontFamily: fonts.semibold, fontSize: 15 },
+});

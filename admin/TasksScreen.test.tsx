@@ -1,0 +1,341 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { useAdmin } from '@/foundation/calls';
+import { light } from '@/foundation/theme';
+import { actUntil, pause } from '@/test/act';
+import { alerts, pressAlertButton } from '@/test/mocks/alert';
+import {
+  aNewMember,
+  aRecentPost,
+  aSanction,
+  aTaskBoard,
+  aTaskMessageReport,
+  aTaskReport,
+} from '@/test/moderation';
+import { renderWithProviders } from '@/test/render';
+import { setUpTestServer } from '@/test/server';
+
+import { TasksScreen } from './TasksScreen';
+import type { TaskBoard } from './types';
+
+const BOARD = '/api/v1/yonetim/gorevler';
+const HOME = '/api/v1/yonetim';
+
+const server = setUpTestServer(() => ({ status: 404, json: {} }));
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  push = jest.spyOn(router, 'push').mockImplementation(() => {});
+  push.mockClear();
+});
+afterAll(() => push.mockRestore());
+
+/** Another staff read open further down the stack, such as the admin home. */
+function HomeRead() {
+  useAdmin('');
+  return null;
+}
+
+const gets = (path: string) => server.requests.filter((r) => r.method === 'GET' && r.path === path);
+const writes = () => server.requests.filter((r) => r.method !== 'GET');
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+async function showBoard(board: TaskBoard, { withHome = false } = {}) {
+  server.on('GET', BOARD, { json: board });
+  server.on('GET', HOME, { json: {} });
+  await renderWithProviders(
+    <>
+      <TasksScreen />
+      {withHome ? <HomeRead /> : null}
+    </>,
+  );
+  await actUntil(() => screen.getByText(/^BEKLEYEN ŞİKÂYETLER/));
+}
+
+describe('TasksScreen', () => {
+  describe('waiting reports', () => {
+    it('counts post and message reports together', async () => {
+      await showBoard(
+        aTaskBoard({
+          reports: [aTaskReport({ id: 1 }), aTaskReport({ id: 2, topic_title: 'Başka konu' })],
+          message_reports: [aTaskMessageReport()],
+        }),
+      );
+      expect(screen.getByText('BEKLEYEN ŞİKÂYETLER (3)')).toBeTruthy();
+      expect(screen.queryByText('Bekleyen şikâyet yok.')).toBeNull();
+      expect(screen.getByText('Özel mesaj şikâyeti')).toBeTruthy();
+      expect(colorOf('Özel mesaj şikâyeti')).toBe(light.warmFg);
+      expect(screen.getByText('Şikâyet edilen: Kerem · Taciz')).toBeTruthy();
+    });
+
+    it('says so when there are none', async () => {
+      await showBoard(aTaskBoard());
+      expect(screen.getByText('BEKLEYEN ŞİKÂYETLER (0)')).toBeTruthy();
+      expect(screen.getByText('Bekleyen şikâyet yok.')).toBeTruthy();
+    });
+
+    it.each([
+      [
+        'mine, on a post',
+        'post',
+        { claimed_by: 'Deneme', claimed_by_me: true },
+        '👀 Sen bakıyorsun',
+        'Bırak',
+      ],
+      ["another's, on a post", 'post', { claimed_by: 'Ayşe' }, '👀 Ayşe bakıyor', 'Üstlen'],
+      ['unclaimed, on a post', 'post', {}, null, 'Üstlen'],
+      [
+        'mine, on a message',
+        'message',
+        { claimed_by: 'Deneme', claimed_by_me: true },
+        '👀 Sen bakıyorsun',
+        'Bırak',
+      ],
+      ["another's, on a message", 'message', { claimed_by: 'Ayşe' }, '👀 Ayşe bakıyor', 'Üstlen'],
+      ['unclaimed, on a message', 'message', {}, null, 'Üstlen'],
+    ])('the claim row of a report %s', async (_case, kind, claim, who, label) => {
+      const board =
+        kind === 'post'
+          ? aTaskBoard({ reports: [aTaskReport({ id: 31, ...claim })] })
+          : aTaskBoard({ message_reports: [aTaskMessageReport({ id: 57, ...claim })] });
+      await showBoard(board);
+      if (who) expect(screen.getByText(who)).toBeTruthy();
+      else expect(screen.queryByText(/👀/)).toBeNull();
+      expect(screen.queryByText(label === 'Bırak' ? 'Üstlen' : 'Bırak')).toBeNull();
+
+      fireEvent.press(screen.getByText(label));
+      await actUntil(() => expect(writes()).toHaveLength(1));
+      expect(server.requests.at(-1)).toMatchObject({
+        method: 'POST',
+        path:
+          kind === 'post'
+            ? '/api/v1/yonetim/sikayetler/31/ustlen'
+            : '/api/v1/yonetim/mesaj-sikayetleri/57/ustlen',
+        body: undefined,
+      });
+    });
+
+    it('opens a reported topic only when the report has one', async () => {
+      await showBoard(
+        aTaskBoard({
+          reports: [
+            aTaskReport({
+              id: 1,
+              topic_id: 12,
+              topic_title: 'Sezon listesi',
+              reporter: null,
+              created_at: null,
+            }),
+            aTaskReport({ id: 2, topic_id: null, topic_title: null }),
+          ],
+        }),
+      );
+      expect(screen.getByText('Spam · — bildirdi')).toBeTruthy();
+      fireEvent.press(screen.getByText('—'));
+      expect(push).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Sezon listesi'));
+      expect(push).toHaveBeenCalledWith({ pathname: '/konu/[id]', params: { id: '12' } });
+    });
+  });
+
+  it('leads to the reports screen', async () => {
+    await showBoard(aTaskBoard());
+    fireEvent.press(screen.getByText('Şikâyetler'));
+    expect(push).toHaveBeenCalledWith('/yonetim/sikayetler');
+  });
+
+  describe('recent posts', () => {
+    it('shows a first post and a reply with their topics, and opens the topic', async () => {
+      await showBoard(
+        aTaskBoard({
+          recent_posts: [
+            aRecentPost({ id: 1, is_first: true, topic_id: 40, topic_title: 'Yeni sezon' }),
+            aRecentPost({ id: 2, topic_title: 'Eski sezon', author: null, created_at: null }),
+          ],
+        }),
+      );
+      expect(screen.getByText('Yanıt: Eski sezon')).toBeTruthy();
+      expect(screen.getByText('—')).toBeTruthy();
+      fireEvent.press(screen.getByText('Konu: Yeni sezon'));
+      expect(push).toHaveBeenCalledWith({ pathname: '/konu/[id]', params: { id: '40' } });
+    });
+
+    it.each([
+      ['unlocked', 'Kilitle', false],
+      ['locked', 'Kilidi aç', true],
+    ])('a %s topic offers "%s", which sends the same toggle', async (_case, label, topicLocked) => {
+      await showBoard(
+        aTaskBoard({ recent_posts: [aRecentPost({ can_lock: true, topic_locked: topicLocked })] }),
+      );
+      expect(screen.queryByText(topicLocked ? 'Kilitle' : 'Kilidi aç')).toBeNull();
+      expect(screen.queryByText('Sil')).toBeNull();
+      fireEvent.press(screen.getByText(label));
+      await actUntil(() => expect(writes()).toHaveLength(1));
+      expect(writes()[0]).toMatchObject({
+        method: 'PATCH',
+        path: '/api/v1/yonetim/konular/12/kilitle',
+        body: undefined,
+      });
+    });
+
+    it('shows no buttons without rights', async () => {
+      await showBoard(aTaskBoard({ recent_posts: [aRecentPost()] }));
+      expect(screen.getByText('Kısa yanıt')).toBeTruthy();
+      expect(screen.queryByText('Sil')).toBeNull();
+      expect(screen.queryByText('Kilitle')).toBeNull();
+      expect(screen.queryByText('Kilidi aç')).toBeNull();
+    });
+
+    it('deletes through the forum only after the confirmation', async () => {
+      await showBoard(aTaskBoard({ recent_posts: [aRecentPost({ id: 9, can_delete: true })] }));
+      server.on('DELETE', '/api/v1/mesajlar/9', { json: {} });
+      fireEvent.press(screen.getByText('Sil'));
+      expect(alerts).toHaveLength(1);
+      expect(alerts[0]).toMatchObject({
+        title: 'Sil',
+        message: 'Bu mesaj silinsin mi? (Silinenlerden geri getirilebilir.)',
+      });
+      expect(alerts[0].buttons?.map((b) => [b.text, b.style])).toEqual([
+        ['Vazgeç', 'cancel'],
+        ['Sil', 'destructive'],
+      ]);
+      pressAlertButton('Vazgeç');
+      await pause(50);
+      expect(writes()).toHaveLength(0);
+
+      await act(async () => pressAlertButton('Sil'));
+      await actUntil(() => expect(gets(BOARD)).toHaveLength(2));
+      expect(writes()).toEqual([expect.objectContaining({ method: 'DELETE', path: '/api/v1/mesajlar/9' })]);
+    });
+  });
+
+  describe('new members', () => {
+    it('marks only unverified members and opens their administration page', async () => {
+      await showBoard(
+        aTaskBoard({
+          new_members: [
+            aNewMember({ username: 'yeni', name: 'Yeni Üye', verified: false, posts: 3 }),
+            aNewMember({ username: 'zeynep', name: 'Zeynep', verified: true, posts: 0 }),
+          ],
+        }),
+      );
+      expect(screen.getAllByText('Doğrulanmamış')).toHaveLength(1);
+      expect(screen.getByText('3 mesaj')).toBeTruthy();
+      expect(screen.getByText('0 mesaj')).toBeTruthy();
+      expect(screen.getByText('@zeynep')).toBeTruthy();
+      fireEvent.press(screen.getByText('@zeynep'));
+      expect(push).toHaveBeenCalledWith({
+        pathname: '/yonetim/uyeler/[username]',
+        params: { username: 'zeynep' },
+      });
+    });
+
+    it('says so when there are none, and shows no line for no recent posts', async () => {
+      await showBoard(aTaskBoard());
+      expect(screen.getByText('Yeni üye yok.')).toBeTruthy();
+      expect(screen.getByText('Etkin yaptırım yok.')).toBeTruthy();
+      expect(screen.getByText('SON YAZILANLAR')).toBeTruthy();
+    });
+  });
+
+  describe('active sanctions', () => {
+    it('reads "Süresiz" without an end, names the issuer, and colours bans apart', async () => {
+      await showBoard(
+        aTaskBoard({
+          sanctions: [
+            aSanction({ type: 'Yasak', name: 'Troll', is_ban: true, expires_at: null, issuer: 'Ayşe' }),
+            aSanction({ type: 'Susturma', name: null, expires_at: '2027-01-05T12:00:00Z' }),
+          ],
+        }),
+      );
+      expect(screen.getByText('Süresiz · Veren: Ayşe')).toBeTruthy();
+      expect(screen.getByText('5 Oca 2027 tarihine kadar')).toBeTruthy();
+      expect(colorOf('Yasak · Troll')).toBe(light.danger);
+      expect(colorOf('Susturma · —')).toBe(light.warmFg);
+    });
+
+    it('opens a sanction only when it has a username', async () => {
+      await showBoard(
+        aTaskBoard({
+          sanctions: [
+            aSanction({ type: 'Yasak', username: null }),
+            aSanction({ type: 'Susturma', username: 'troll' }),
+          ],
+        }),
+      );
+      fireEvent.press(screen.getByText('Yasak · Troll'));
+      expect(push).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Susturma · Troll'));
+      expect(push).toHaveBeenCalledWith({
+        pathname: '/yonetim/uyeler/[username]',
+        params: { username: 'troll' },
+      });
+    });
+  });
+
+  describe('outcomes of a write', () => {
+    const unclaimed = aTaskBoard({ reports: [aTaskReport({ id: 3 })] });
+    const claimed = aTaskBoard({
+      reports: [aTaskReport({ id: 3, claimed_by: 'Deneme', claimed_by_me: true })],
+    });
+
+    it('changes nothing before the answer, alerts its message, then reads every staff read again', async () => {
+      await showBoard(unclaimed, { withHome: true });
+      await actUntil(() => expect(gets(HOME)).toHaveLength(1));
+      server.on('POST', '/api/v1/yonetim/sikayetler/3/ustlen', {
+        json: { message: 'Üstlenildi' },
+        delay: 300,
+      });
+      fireEvent.press(screen.getByText('Üstlen'));
+      await pause(100);
+      expect(screen.getByText('Üstlen')).toBeTruthy();
+      expect(screen.queryByText('👀 Sen bakıyorsun')).toBeNull();
+      expect(alerts).toHaveLength(0);
+
+      server.on('GET', BOARD, { json: claimed });
+      await actUntil(() => screen.getByText('Bırak'));
+      expect(screen.getByText('👀 Sen bakıyorsun')).toBeTruthy();
+      expect(alerts).toEqual([expect.objectContaining({ title: 'Üstlenildi' })]);
+      expect(gets(BOARD)).toHaveLength(2);
+      await actUntil(() => expect(gets(HOME)).toHaveLength(2));
+    });
+
+    it('alerts a failure with its message and reads nothing again', async () => {
+      await showBoard(unclaimed, { withHome: true });
+      server.on('POST', '/api/v1/yonetim/sikayetler/3/ustlen', {
+        status: 500,
+        json: { message: 'Sunucu hatası' },
+      });
+      fireEvent.press(screen.getByText('Üstlen'));
+      await actUntil(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Sunucu hatası' });
+      await pause(100);
+      expect(gets(BOARD)).toHaveLength(1);
+      expect(gets(HOME)).toHaveLength(1);
+      expect(screen.getByText('Üstlen')).toBeTruthy();
+    });
+  });
+
+  describe('reading', () => {
+    it('shows a failed read with its message, and the retry reads again', async () => {
+      server.on('GET', BOARD, { status: 500, json: { message: 'Pano alınamadı.' } });
+      await renderWithProviders(<TasksScreen />);
+      await actUntil(() => screen.getByText('Pano alınamadı.'));
+      server.on('GET', BOARD, { json: aTaskBoard() });
+      fireEvent.press(screen.getByText('Tekrar dene'));
+      await actUntil(() => screen.getByText('BEKLEYEN ŞİKÂYETLER (0)'));
+      expect(gets(BOARD)).toHaveLength(2);
+    });
+
+    it('refetches on pull, with the indicator while it is on its way', async () => {
+      await showBoard(aTaskBoard());
+      server.on('GET', BOARD, { json: aTaskBoard({ message_reports: [aTaskMessageReport()] }), delay: 200 });
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await actUntil(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+      await actUntil(() => screen.getByText('BEKLEYEN ŞİKÂYETLER (1)'));
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    });
+  });
+});

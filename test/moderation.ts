@@ -1,0 +1,106 @@
+import type {
+  ActiveSanctionRow,
+  MessageReport,
+  NewMemberRow,
+  PostReport,
+  RecentPost,
+  TaskBoard,
+  TaskMessageReport,
+  TaskReport,
+} from '@/admin';
+
+// Builders for the moderation desk's answers: an unclaimed report, a post without rights, a verified member.
+
+export const aTaskReport = (over: Partial<TaskReport> = {}): TaskReport => ({
+  id: 1,
+  topic_id: 12,
+  topic_title: 'Sezon listesi',
+  reason: 'Spam',
+  reporter: 'Mert',
+  created_at: new Date().toISOString(),
+  claimed_by: null,
+  claimed_by_me: false,
+  ...over,
+});
+
+export const aTaskMessageReport = (over: Partial<TaskMessageReport> = {}): TaskMessageReport => ({
+  id: 5,
+  reported_user: 'Kerem',
+  reason: 'Taciz',
+  claimed_by: null,
+  claimed_by_me: false,
+  ...over,
+});
+
+export const aRecentPost = (over: Partial<RecentPost> = {}): RecentPost => ({
+  id: 9,
+  topic_id: 12,
+  topic_title: 'Sezon listesi',
+  is_first: false,
+  author: 'Mert',
+  created_at: new Date().toISOString(),
+  excerpt: 'Kısa yanıt',
+  can_delete: false,
+  can_lock: false,
+  topic_locked: false,
+  ...over,
+});
+
+export const aNewMember = (over: Partial<NewMemberRow> = {}): NewMemberRow => ({
+  username: 'zeynep',
+  name: 'Zeynep',
+  verified: true,
+  posts: 0,
+  ...over,
+});
+
+export const aSanction = (over: Partial<ActiveSanctionRow> = {}): ActiveSanctionRow => ({
+  type: 'Susturma',
+  name: 'Troll',
+  username: 'troll',
+  is_ban: false,
+  expires_at: null,
+  issuer: null,
+  ...over,
+});
+
+export const aTaskBoard = (over: TaskBoard = {}): Required<TaskBoard> => ({
+  reports: [],
+  message_reports: [],
+  recent_posts: [],
+  new_members: [],
+  sanctions: [],
+  ...over,
+});
+
+export const aPostReport = (over: Partial<PostReport> = {}): PostReport => ({
+  id: 1,
+  reason: 'Spam',
+  created_at: new Date().toISOString(),
+  details: null,
+  claimed_by: null,
+  claimed_by_me: false,
+  reporter: { name: 'Mert' },
+  post: {
+    topic_id: 12,
+    topic_title: 'Sezon listesi',
+    is_deleted: false,
+    user: { name: 'Kerem' },
+    body_html: '<p>Ucuz hesap burada</p>',
+  },
+  ...over,
+});
+
+export const aMessageReport = (over: Partial<MessageReport> = {}): MessageReport => ({
+  id: 5,
+  reason: 'Taciz',
+  created_at: new Date().toISOString(),
+  reported_user: { name: 'Kerem' },
+  reporter: { name: 'Mert' },
+  details: null,
+  context: [
+    { sender: 'Mert', body: 'Selam', reported: false },
+    { sender: 'Kerem', body: 'Kötü söz', reported: true },
+  ],
+  ...over,
+});

@@ -1,14 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { HtmlContent } from '@/foundation/content';
 import { fonts, light } from '@/foundation/theme';
-import { actUntil, pause } from '@/test/act';
-import { alerts, pressAlertButton } from '@/test/mocks/alert';
+import { actUntil } from '@/test/act';
+import { alerts } from '@/test/mocks/alert';
 import { flashListLayout } from '@/test/mocks/flashListLayout';
-import { aMessageReport, aPostReport } from '@/test/moderation';
+import { aMessageReport, aPostReport, cancelThenConfirm } from '@/test/moderation';
+import { catchPushes } from '@/test/pushes';
 import { renderWithProviders } from '@/test/render';
 import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
 
@@ -18,13 +18,7 @@ import type { MessageReport, PostReport } from './types';
 const LIST = '/api/v1/yonetim/sikayetler';
 
 const server = setUpTestServer(() => ({ status: 404, json: {} }));
-let push: jest.SpyInstance;
-
-beforeEach(() => {
-  push = jest.spyOn(router, 'push').mockImplementation(() => {});
-  push.mockClear();
-});
-afterAll(() => push.mockRestore());
+const pushes = catchPushes();
 
 const page = (
   data: PostReport[],
@@ -114,7 +108,7 @@ describe('ReportsScreen', () => {
     await actUntil(() => screen.getByText('— ›'));
     expect(screen.getByText('— · Şikâyet eden: —')).toBeTruthy();
     fireEvent.press(screen.getByText('— ›'));
-    expect(push).not.toHaveBeenCalled();
+    expect(pushes.push).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getAllByType(HtmlContent)).toHaveLength(1);
 
     expect(screen.getByText('Kerem · Şikâyet eden: Mert')).toBeTruthy();
@@ -124,7 +118,7 @@ describe('ReportsScreen', () => {
     expect(screen.getByText('Ucuz hesap burada')).toBeTruthy();
     expect(screen.getByText('Reklam linki var.')).toBeTruthy();
     fireEvent.press(screen.getByText('Sezon listesi ›'));
-    expect(push).toHaveBeenCalledWith({ pathname: '/konu/[id]', params: { id: '40' } });
+    expect(pushes.push).toHaveBeenCalledWith({ pathname: '/konu/[id]', params: { id: '40' } });
   });
 
   describe('the empty box', () => {
@@ -208,20 +202,11 @@ describe('ReportsScreen', () => {
       await actUntil(() => screen.getByText('Üstlen'));
       server.on('POST', '/api/v1/yonetim/sikayetler/1/kaldir', { json: {} });
       fireEvent.press(screen.getAllByText('İçeriği kaldır')[0]);
-      expect(alerts).toHaveLength(1);
-      expect(alerts[0]).toMatchObject({
-        title: 'İçeriği kaldır',
-        message: 'İçerik silinecek (Silinenler bölümünden geri getirilebilir). Devam edilsin mi?',
-      });
-      expect(alerts[0].buttons?.map((b) => [b.text, b.style])).toEqual([
-        ['Vazgeç', 'cancel'],
-        ['İçeriği kaldır', 'destructive'],
-      ]);
-      pressAlertButton('Vazgeç');
-      await pause(50);
-      expect(writes()).toHaveLength(0);
-
-      await act(async () => pressAlertButton('İçeriği kaldır'));
+      await cancelThenConfirm(
+        'İçeriği kaldır',
+        'İçerik silinecek (Silinenler bölümünden geri getirilebilir). Devam edilsin mi?',
+        writes,
+      );
       await actUntil(() => expect(urls()).toHaveLength(2));
       expect(writes()).toEqual([
         expect.objectContaining({

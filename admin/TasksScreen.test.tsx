@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useAdmin } from '@/foundation/calls';
 import { light } from '@/foundation/theme';
 import { actUntil, pause } from '@/test/act';
-import { alerts, pressAlertButton } from '@/test/mocks/alert';
+import { alerts } from '@/test/mocks/alert';
 import {
   aNewMember,
   aRecentPost,
@@ -13,7 +12,9 @@ import {
   aTaskBoard,
   aTaskMessageReport,
   aTaskReport,
+  cancelThenConfirm,
 } from '@/test/moderation';
+import { catchPushes } from '@/test/pushes';
 import { renderWithProviders } from '@/test/render';
 import { setUpTestServer } from '@/test/server';
 
@@ -24,13 +25,7 @@ const BOARD = '/api/v1/yonetim/gorevler';
 const HOME = '/api/v1/yonetim';
 
 const server = setUpTestServer(() => ({ status: 404, json: {} }));
-let push: jest.SpyInstance;
-
-beforeEach(() => {
-  push = jest.spyOn(router, 'push').mockImplementation(() => {});
-  push.mockClear();
-});
-afterAll(() => push.mockRestore());
+const pushes = catchPushes();
 
 /** Another staff read open further down the stack, such as the admin home. */
 function HomeRead() {
@@ -134,16 +129,16 @@ describe('TasksScreen', () => {
       );
       expect(screen.getByText('Spam · — bildirdi')).toBeTruthy();
       fireEvent.press(screen.getByText('—'));
-      expect(push).not.toHaveBeenCalled();
+      expect(pushes.push).not.toHaveBeenCalled();
       fireEvent.press(screen.getByText('Sezon listesi'));
-      expect(push).toHaveBeenCalledWith({ pathname: '/konu/[id]', params: { id: '12' } });
+      expect(pushes.push).toHaveBeenCalledWith({ pathname: '/konu/[id]', params: { id: '12' } });
     });
   });
 
   it('leads to the reports screen', async () => {
     await showBoard(aTaskBoard());
     fireEvent.press(screen.getByText('Şikâyetler'));
-    expect(push).toHaveBeenCalledWith('/yonetim/sikayetler');
+    expect(pushes.push).toHaveBeenCalledWith('/yonetim/sikayetler');
   });
 
   describe('recent posts', () => {
@@ -159,7 +154,7 @@ describe('TasksScreen', () => {
       expect(screen.getByText('Yanıt: Eski sezon')).toBeTruthy();
       expect(screen.getByText('—')).toBeTruthy();
       fireEvent.press(screen.getByText('Konu: Yeni sezon'));
-      expect(push).toHaveBeenCalledWith({ pathname: '/konu/[id]', params: { id: '40' } });
+      expect(pushes.push).toHaveBeenCalledWith({ pathname: '/konu/[id]', params: { id: '40' } });
     });
 
     it.each([
@@ -192,20 +187,7 @@ describe('TasksScreen', () => {
       await showBoard(aTaskBoard({ recent_posts: [aRecentPost({ id: 9, can_delete: true })] }));
       server.on('DELETE', '/api/v1/mesajlar/9', { json: {} });
       fireEvent.press(screen.getByText('Sil'));
-      expect(alerts).toHaveLength(1);
-      expect(alerts[0]).toMatchObject({
-        title: 'Sil',
-        message: 'Bu mesaj silinsin mi? (Silinenlerden geri getirilebilir.)',
-      });
-      expect(alerts[0].buttons?.map((b) => [b.text, b.style])).toEqual([
-        ['Vazgeç', 'cancel'],
-        ['Sil', 'destructive'],
-      ]);
-      pressAlertButton('Vazgeç');
-      await pause(50);
-      expect(writes()).toHaveLength(0);
-
-      await act(async () => pressAlertButton('Sil'));
+      await cancelThenConfirm('Sil', 'Bu mesaj silinsin mi? (Silinenlerden geri getirilebilir.)', writes);
       await actUntil(() => expect(gets(BOARD)).toHaveLength(2));
       expect(writes()).toEqual([expect.objectContaining({ method: 'DELETE', path: '/api/v1/mesajlar/9' })]);
     });
@@ -226,7 +208,7 @@ describe('TasksScreen', () => {
       expect(screen.getByText('0 mesaj')).toBeTruthy();
       expect(screen.getByText('@zeynep')).toBeTruthy();
       fireEvent.press(screen.getByText('@zeynep'));
-      expect(push).toHaveBeenCalledWith({
+      expect(pushes.push).toHaveBeenCalledWith({
         pathname: '/yonetim/uyeler/[username]',
         params: { username: 'zeynep' },
       });
@@ -266,9 +248,9 @@ describe('TasksScreen', () => {
         }),
       );
       fireEvent.press(screen.getByText('Yasak · Troll'));
-      expect(push).not.toHaveBeenCalled();
+      expect(pushes.push).not.toHaveBeenCalled();
       fireEvent.press(screen.getByText('Susturma · Troll'));
-      expect(push).toHaveBeenCalledWith({
+      expect(pushes.push).toHaveBeenCalledWith({
         pathname: '/yonetim/uyeler/[username]',
         params: { username: 'troll' },
       });

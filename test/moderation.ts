@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type {
   ActiveSanctionRow,
   MessageReport,
@@ -8,6 +10,9 @@ import type {
   TaskMessageReport,
   TaskReport,
 } from '@/admin';
+
+import { pause } from './act';
+import { alerts, pressAlertButton } from './mocks/alert';
 
 // Builders for the moderation desk's answers: an unclaimed report, a post without rights, a verified member.
 
@@ -104,3 +109,20 @@ export const aMessageReport = (over: Partial<MessageReport> = {}): MessageReport
   ],
   ...over,
 });
+
+/**
+ * A staff question as two buttons: "Vazgeç" and a destructive confirm repeating its title. Cancels first and
+ * checks that nothing was sent, then confirms.
+ */
+export async function cancelThenConfirm(title: string, message: string, writes: () => unknown[]) {
+  expect(alerts).toHaveLength(1);
+  expect(alerts[0]).toMatchObject({ title, message });
+  expect(alerts[0].buttons?.map((b) => [b.text, b.style])).toEqual([
+    ['Vazgeç', 'cancel'],
+    [title, 'destructive'],
+  ]);
+  pressAlertButton('Vazgeç');
+  await pause(50);
+  expect(writes()).toHaveLength(0);
+  await act(async () => pressAlertButton(title));
+}

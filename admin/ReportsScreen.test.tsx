@@ -136,8 +136,8 @@ describe('ReportsScreen', () => {
       expect(screen.queryByText('Şikâyet yok.')).toBeNull();
       expect(screen.getByText('Şikâyet edilen: Kerem · Şikâyet eden: —')).toBeTruthy();
       expect(screen.getByText('Sürekli yazıyor.')).toBeTruthy();
-      expect(styleOf('Kerem: Kötü söz')).toMatchObject({ color: light.danger, fontFamily: fonts.semibold });
-      expect(styleOf('Mert: Selam')).toMatchObject({ color: light.fgBody, fontFamily: fonts.regular });
+      expect(styleOf('Kerem: Kötü söz')).toMatchObject({ color: light.danger, ...fonts.semibold });
+      expect(styleOf('Mert: Selam')).toMatchObject({ color: light.fgBody, ...fonts.regular });
     });
   });
 

@@ -26,5 +26,5 @@ export function TitleLink({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.semibold, fontSize: 15 },
+  title: { ...fonts.semibold, fontSize: 15 },
 });

@@ -62,8 +62,8 @@ function ContextLine({ line }: { line: MessageContextLine }) {
       style={[
         styles.line,
         line.reported
-          ? { fontFamily: fonts.semibold, color: colors.danger }
-          : { fontFamily: fonts.regular, color: colors.fgBody },
+          ? { ...fonts.semibold, color: colors.danger }
+          : { ...fonts.regular, color: colors.fgBody },
       ]}
     >
       {`${line.sender}: ${line.body}`}
@@ -73,7 +73,7 @@ function ContextLine({ line }: { line: MessageContextLine }) {
 
 const styles = StyleSheet.create({
   group: { gap: 10, marginTop: 18 },
-  heading: { fontFamily: fonts.bold, fontSize: 15 },
+  heading: { ...fonts.bold, fontSize: 15 },
   card: { padding: 14, gap: 10 },
   line: { fontSize: 14, lineHeight: 20 },
 });

@@ -32,5 +32,5 @@ export function ReportDetails({ details }: { details: string | null }) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  details: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+  details: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
 });

@@ -38,7 +38,7 @@ function NewMemberCard({ member }: { member: NewMemberRow }) {
 
 const styles = StyleSheet.create({
   card: { padding: 14, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { flex: 1, fontFamily: fonts.semibold, fontSize: 15 },
-  username: { fontFamily: fonts.regular, fontSize: 14 },
+  name: { flex: 1, ...fonts.semibold, fontSize: 15 },
+  username: { ...fonts.regular, fontSize: 14 },
   facts: { alignItems: 'flex-end', gap: 2 },
 });

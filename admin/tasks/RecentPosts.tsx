@@ -63,5 +63,5 @@ function RecentPostCard({ post }: { post: RecentPost }) {
 
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 8 },
-  excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+  excerpt: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
 });

@@ -44,5 +44,5 @@ function SanctionCard({ sanction }: { sanction: ActiveSanctionRow }) {
 
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 6 },
-  what: { fontFamily: fonts.semibold, fontSize: 15 },
+  what: { ...fonts.semibold, fontSize: 15 },
 });

@@ -59,5 +59,5 @@ function MessageReportCard({ report }: { report: TaskMessageReport }) {
 
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 8 },
-  kind: { fontFamily: fonts.semibold, fontSize: 15 },
+  kind: { ...fonts.semibold, fontSize: 15 },
 });

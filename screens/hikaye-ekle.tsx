@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { CreateStoryScreen } from '@/stories';
 
 export default function CreateStoryRoute() {
-  return <Placeholder title={tr.stories.create.title} />;
+  return <CreateStoryScreen />;
 }

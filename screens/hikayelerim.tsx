@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { MyStoriesScreen } from '@/stories';
 
 export default function MyStoriesRoute() {
-  return <Placeholder title={tr.stories.mine} />;
+  return <MyStoriesScreen />;
 }

@@ -4,6 +4,8 @@ export { HighlightsStrip } from './components/HighlightsStrip';
 export { StoryReplyPreview } from './components/StoryReplyPreview';
 export { StoryViewerScreen, type StoryViewerScreenProps } from './StoryViewerScreen';
 export { viewerSource } from './moves';
+export { CreateStoryScreen } from './CreateStoryScreen';
+export { MyStoriesScreen } from './MyStoriesScreen';
 export {
   storyKeys,
   useStoryFeed,

@@ -1,4 +1,4 @@
-import type { Story, StoryFeed, StoryGroup } from '@/stories';
+import type { MyStories, Story, StoryFeed, StoryForm, StoryGroup } from '@/stories';
 
 /** Another member's unseen image story with every action path the server hands over. */
 export function aStory(over: Partial<Story> = {}): Story {
@@ -56,4 +56,27 @@ export function aFeed(groups: StoryGroup[], over: Partial<StoryFeed> = {}): Stor
     my_highlights: [{ id: 4, title: 'Tatil' }],
     ...over,
   };
+}
+
+/** The story form of a member who may post three more today. */
+export function aStoryForm(over: Partial<StoryForm> = {}): StoryForm {
+  return {
+    can_create: true,
+    remaining: 3,
+    backgrounds: [
+      { key: 'indigo', label: 'Çivit', color: '#4f46e5' },
+      { key: 'gul', label: 'Gül', color: '#e11d48' },
+    ],
+    limits: { text: 200, caption: 120, image_mb: 8, video_mb: 50 },
+    audiences: [
+      { key: 'everyone', label: 'Herkes', hint: 'Profilini görebilen herkes' },
+      { key: 'followers', label: 'Takipçiler', hint: 'Seni takip edenler' },
+    ],
+    ...over,
+  };
+}
+
+/** The own-stories answer: no stories, no albums, two more allowed today. */
+export function myStories(over: Partial<MyStories> = {}): MyStories {
+  return { stories: [], highlights: [], can_create: true, remaining: 2, ...over };
 }

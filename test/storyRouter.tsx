@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import * as RN from 'react-native';
 import { Text } from 'react-native';
 
+import { SessionProvider } from '@/foundation/session';
 import { ThemeProvider } from '@/foundation/theme';
 
 import { testClient } from './query';
@@ -39,14 +40,25 @@ export function probe(name: string) {
   };
 }
 
-export function renderStoryRoutes(routes: Record<string, ComponentType>, initialUrl = '/') {
+/** With `session`, the screens sit inside SessionProvider, which loads GET /ben when a token is stored. */
+export function renderStoryRoutes(
+  routes: Record<string, ComponentType>,
+  initialUrl = '/',
+  { session = false }: { session?: boolean } = {},
+) {
   jest.spyOn(RN, 'useColorScheme').mockReturnValue('light');
   const client = testClient();
   function Layout() {
     return (
       <ThemeProvider>
         <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
+          {session ? (
+            <SessionProvider>
+              <Stack screenOptions={{ headerShown: false }} />
+            </SessionProvider>
+          ) : (
+            <Stack screenOptions={{ headerShown: false }} />
+          )}
         </QueryClientProvider>
       </ThemeProvider>
     );

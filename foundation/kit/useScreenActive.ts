@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 // A card may be drawn outside any navigator (a test, a preview): it then counts as focused.
@@ -20,4 +20,24 @@ export function useScreenActive(): boolean {
     return () => subscription.remove();
   }, []);
   return focused && foreground;
+}
+
+/**
+ * For a step after an await (going back, pushing): the returned check is true only while the screen is still
+ * mounted and focused, so a late answer never closes or covers the screen the member went to.
+ */
+export function useIsShown(): () => boolean {
+  const focused = useFocusedIfRouted();
+  const state = useRef({ mounted: false, focused });
+  useLayoutEffect(() => {
+    state.current.focused = focused;
+  }, [focused]);
+  useEffect(() => {
+    const current = state.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+  return useCallback(() => state.current.mounted && state.current.focused, []);
 }

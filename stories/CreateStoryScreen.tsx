@@ -1,0 +1,94 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  Button,
+  ErrorView,
+  Field,
+  FormError,
+  Loading,
+  RadioGroup,
+  Segmented,
+  type ChoiceOption,
+} from '@/foundation/kit';
+import { ApiError } from '@/foundation/session';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { MediaStoryCard } from './components/MediaStoryCard';
+import { TextStoryCard } from './components/TextStoryCard';
+import { useStoryForm } from './queries';
+import type { StoryForm } from './types';
+import { useStoryComposer, type ComposerType, type StoryComposer } from './useStoryComposer';
+
+const audienceOptions = (form: StoryForm): ChoiceOption<string>[] =>
+  form.audiences.map((a) => ({ value: a.key, label: a.hint ? `${a.label} — ${a.hint}` : a.label }));
+
+const shareTitle = ({ busy, progress }: StoryComposer) =>
+  !busy
+    ? tr.stories.create.share
+    : progress !== null
+      ? tr.stories.create.uploading(progress)
+      : tr.stories.create.sharing;
+
+/** Posting a photo, video or text story at /hikaye-ekle. */
+export function CreateStoryScreen() {
+  const query = useStoryForm();
+  // Above the load branches: a failed refetch shows the error view but keeps what the member entered.
+  const composer = useStoryComposer(query.data?.can_create === true);
+  if (query.isPending) return <Loading />;
+  if (query.isError || !query.data) {
+    const message = query.error instanceof ApiError ? query.error.message : undefined;
+    return <ErrorView message={message} onRetry={query.refetch} />;
+  }
+  return <StoryFormBody form={query.data} composer={composer} />;
+}
+
+function StoryFormBody({ form, composer: c }: { form: StoryForm; composer: StoryComposer }) {
+  const { colors } = useTheme();
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {form.can_create ? (
+        <Text style={[styles.muted, { color: colors.fgMuted }]}>{tr.stories.remaining(form.remaining)}</Text>
+      ) : (
+        <FormError message={tr.stories.remaining(0)} />
+      )}
+      <Segmented<ComposerType> items={tr.stories.create.types} value={c.type} onChange={c.switchType} />
+      {c.type === 'text' ? (
+        <TextStoryCard
+          backgrounds={form.backgrounds}
+          background={c.background}
+          onBackground={c.setBackground}
+          text={c.text}
+          onText={c.setText}
+          maxLength={form.limits.text}
+        />
+      ) : (
+        <MediaStoryCard kind={c.type} file={c.file} limits={form.limits} onPick={() => void c.pick()} />
+      )}
+      <Field
+        label={tr.stories.create.caption}
+        value={c.caption}
+        onChangeText={c.setCaption}
+        maxLength={form.limits.caption}
+      />
+      <View style={styles.group}>
+        <Text style={[styles.label, { color: colors.fg }]}>{tr.stories.create.audience}</Text>
+        <RadioGroup options={audienceOptions(form)} value={c.audience} onChange={c.setAudience} />
+      </View>
+      <FormError message={c.message} />
+      <Button
+        title={shareTitle(c)}
+        icon="paper-plane-outline"
+        loading={c.busy && c.progress === null}
+        disabled={c.busy || !form.can_create}
+        onPress={c.share}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, paddingBottom: 40 },
+  muted: { fontFamily: fonts.regular, fontSize: 13 },
+  group: { gap: 8 },
+  label: { fontFamily: fonts.medium, fontSize: 14 },
+});

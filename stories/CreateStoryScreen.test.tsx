@@ -8,7 +8,7 @@ import CreateStoryRoute from '@/screens/hikaye-ekle';
 import { alerts } from '@/test/mocks/alert';
 import { pickers } from '@/test/mocks/pickers';
 import { holdUploads, setUpNodeXhr } from '@/test/mocks/xhr';
-import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type RecordedRequest } from '@/test/server';
 import { probe, renderStoryRoutes, settle } from '@/test/storyRouter';
 import { aFeed, aStoryForm } from '@/test/stories';
 
@@ -54,13 +54,6 @@ async function pickFile(asset: typeof photo) {
   pickers.imageResult = { canceled: false, assets: [asset] };
   fireEvent.press(screen.getByRole('button', { name: /Galeriden seç|Değiştir/ }));
   await settle();
-}
-
-/** An answer the server sends only once the test releases it. */
-function heldAnswer(reply: Reply) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: () => gate.then(() => reply), release };
 }
 
 const multipart = (r: RecordedRequest | undefined) =>

@@ -216,3 +216,10 @@ export function setUpTestServer(handler: Handler = () => ({ json: {} })): TestSe
     close: () => server().close(),
   };
 }
+
+/** An answer the server sends only once the test calls `release`: a request held in flight. */
+export function heldAnswer(reply: Reply): { handler: Handler; release: () => void } {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { handler: () => gate.then(() => reply), release };
+}

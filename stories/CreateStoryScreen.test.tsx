@@ -83,6 +83,22 @@ describe('the form', () => {
     expect(shareButton()).toBeDisabled();
   });
 
+  it('an answer without its lists still draws the form, and a text story can be shared', async () => {
+    await openForm({ can_create: true } as StoryForm);
+    expect(screen.getByText('Bugün 0 hikaye daha paylaşabilirsin.')).toBeTruthy();
+    chooseType('Yazı');
+    expect(screen.getByTestId('text-story-card')).toHaveStyle({ backgroundColor: light.primary });
+    typeText('Merhaba');
+    share();
+    await settle();
+    expect(posts()[0].body).toEqual({
+      type: 'text',
+      audience: 'followers',
+      text: 'Merhaba',
+      background: 'indigo',
+    });
+  });
+
   it('a failed load shows its message; the retry reads again and shows the form', async () => {
     server.on('GET', '/api/v1/hikaye-ekle', { status: 500, json: { message: 'Sunucu yorgun.' } });
     renderStoryRoutes(routes, '/hikaye-ekle');

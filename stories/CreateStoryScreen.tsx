@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,6 +20,18 @@ import { useStoryForm } from './queries';
 import type { StoryForm } from './types';
 import { useStoryComposer, type ComposerType, type StoryComposer } from './useStoryComposer';
 
+const NO_LIMITS = {} as StoryForm['limits'];
+
+/** Lists the answer left out count as empty, so a short answer still draws a form. */
+const completeForm = (form: StoryForm): StoryForm => ({
+  ...form,
+  can_create: form.can_create === true,
+  remaining: form.remaining ?? 0,
+  backgrounds: form.backgrounds ?? [],
+  limits: form.limits ?? NO_LIMITS,
+  audiences: form.audiences ?? [],
+});
+
 const audienceOptions = (form: StoryForm): ChoiceOption<string>[] =>
   form.audiences.map((a) => ({ value: a.key, label: a.hint ? `${a.label} — ${a.hint}` : a.label }));
 
@@ -32,14 +45,15 @@ const shareTitle = ({ busy, progress }: StoryComposer) =>
 /** Posting a photo, video or text story at /hikaye-ekle. */
 export function CreateStoryScreen() {
   const query = useStoryForm();
+  const form = useMemo(() => query.data && completeForm(query.data), [query.data]);
   // Above the load branches: a failed refetch shows the error view but keeps what the member entered.
-  const composer = useStoryComposer(query.data?.can_create === true);
+  const composer = useStoryComposer(form?.can_create === true);
   if (query.isPending) return <Loading />;
-  if (query.isError || !query.data) {
+  if (query.isError || !form) {
     const message = query.error instanceof ApiError ? query.error.message : undefined;
     return <ErrorView message={message} onRetry={query.refetch} />;
   }
-  return <StoryFormBody form={query.data} composer={composer} />;
+  return <StoryFormBody form={form} composer={composer} />;
 }
 
 function StoryFormBody({ form, composer: c }: { form: StoryForm; composer: StoryComposer }) {
@@ -88,7 +102,7 @@ function StoryFormBody({ form, composer: c }: { form: StoryForm; composer: Story
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, paddingBottom: 40 },
-  muted: { fontFamily: fonts.regular, fontSize: 13 },
+  muted: { ...fonts.regular, fontSize: 13 },
   group: { gap: 8 },
-  label: { fontFamily: fonts.medium, fontSize: 14 },
+  label: { ...fonts.medium, fontSize: 14 },
 });

@@ -71,6 +71,12 @@ describe('the header', () => {
     expect(screen.getByText('Görülecek hikaye yok.')).toBeTruthy();
   });
 
+  it('an answer without its lists shows the empty box and a disabled add button', async () => {
+    await openMine({ json: {} });
+    expect(screen.getByText('Görülecek hikaye yok.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hikaye ekle' })).toBeDisabled();
+  });
+
   it('with albums and stories: the albums with their counts as sent, the hint, no empty box', async () => {
     await openMine(myStories({ highlights: albums, stories: [ready(1)] }));
     expect(screen.getByText('Öne çıkanlar')).toBeTruthy();

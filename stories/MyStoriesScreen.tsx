@@ -14,6 +14,15 @@ import { useMyStories } from './queries';
 import type { HighlightRef, MyStories, Story } from './types';
 import { useAlbumActions } from './useAlbumActions';
 
+/** Lists the answer left out count as empty. */
+const completeMine = (mine: MyStories): MyStories => ({
+  ...mine,
+  stories: mine.stories ?? [],
+  highlights: mine.highlights ?? [],
+  can_create: mine.can_create === true,
+  remaining: mine.remaining ?? 0,
+});
+
 type TileHandlers = { onOpen: (story: Story) => void; onDelete: (story: Story) => void };
 
 const keyExtractor = (story: Story) => String(story.id);
@@ -29,6 +38,7 @@ export function MyStoriesScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { refetch } = query;
+  const mine = useMemo(() => query.data && completeMine(query.data), [query.data]);
   const refresh = useCallback(() => refetch(), [refetch]);
   const albums = useAlbumActions(refresh);
   const username = me?.username;
@@ -48,20 +58,20 @@ export function MyStoriesScreen() {
 
   if (query.isPending) return <Loading />;
   // Error before data: a failed refetch replaces the stale grid.
-  if (query.isError || !query.data)
+  if (query.isError || !mine)
     return <ErrorView message={toApiError(query.error).message} onRetry={() => void refetch()} />;
 
   return (
     <>
       <FlashList
-        data={query.data.stories}
+        data={mine.stories}
         numColumns={3}
         keyExtractor={keyExtractor}
         renderItem={renderTile}
         extraData={handlers}
         ListHeaderComponent={
           <MyStoriesHeader
-            mine={query.data}
+            mine={mine}
             onAdd={() => router.push('/hikaye-ekle')}
             onOpenAlbum={(album) =>
               router.push({ pathname: '/hikaye/izle', params: { kaynak: 'album', id: String(album.id) } })
@@ -135,7 +145,7 @@ const styles = StyleSheet.create({
   inset: { marginHorizontal: 5 },
   header: { gap: 12, marginBottom: 12 },
   albums: { gap: 8 },
-  heading: { fontFamily: fonts.display, fontSize: 16 },
-  muted: { fontFamily: fonts.regular, fontSize: 13 },
+  heading: { ...fonts.display, fontSize: 16 },
+  muted: { ...fonts.regular, fontSize: 13 },
   centred: { textAlign: 'center' },
 });

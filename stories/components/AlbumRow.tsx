@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: fonts.semibold, fontSize: 15 },
-  count: { fontFamily: fonts.regular, fontSize: 13 },
+  title: { ...fonts.semibold, fontSize: 15 },
+  count: { ...fonts.regular, fontSize: 13 },
   more: { padding: 14 },
 });

@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 20,
   },
-  pick: { fontFamily: fonts.semibold, fontSize: 15 },
-  limits: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, textAlign: 'center' },
+  pick: { ...fonts.semibold, fontSize: 15 },
+  limits: { ...fonts.regular, fontSize: 12, lineHeight: 17, textAlign: 'center' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   video: {
     flex: 1,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 20,
   },
-  fileName: { fontFamily: fonts.medium, fontSize: 14, flexShrink: 1 },
+  fileName: { ...fonts.medium, fontSize: 14, flexShrink: 1 },
   change: {
     position: 'absolute',
     bottom: 12,
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  changeText: { color: WHITE, fontFamily: fonts.semibold, fontSize: 13 },
+  changeText: { color: WHITE, ...fonts.semibold, fontSize: 13 },
 });

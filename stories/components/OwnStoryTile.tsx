@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  text: { color: WHITE, fontFamily: fonts.bold, fontSize: 12, textAlign: 'center' },
+  text: { color: WHITE, ...fonts.bold, fontSize: 12, textAlign: 'center' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  state: { fontFamily: fonts.regular, fontSize: 12, textAlign: 'center' },
+  state: { ...fonts.regular, fontSize: 12, textAlign: 'center' },
   strip: {
     position: 'absolute',
     left: 0,
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  when: { color: WHITE, fontFamily: fonts.semibold, fontSize: 11 },
-  views: { color: WHITE, fontFamily: fonts.regular, fontSize: 10 },
+  when: { color: WHITE, ...fonts.semibold, fontSize: 11 },
+  views: { color: WHITE, ...fonts.regular, fontSize: 10 },
 });

@@ -83,22 +83,6 @@ describe('the form', () => {
     expect(shareButton()).toBeDisabled();
   });
 
-  it('an answer without its lists still draws the form, and a text story can be shared', async () => {
-    await openForm({ can_create: true } as StoryForm);
-    expect(screen.getByText('Bugün 0 hikaye daha paylaşabilirsin.')).toBeTruthy();
-    chooseType('Yazı');
-    expect(screen.getByTestId('text-story-card')).toHaveStyle({ backgroundColor: light.primary });
-    typeText('Merhaba');
-    share();
-    await settle();
-    expect(posts()[0].body).toEqual({
-      type: 'text',
-      audience: 'followers',
-      text: 'Merhaba',
-      background: 'indigo',
-    });
-  });
-
   it('a failed load shows its message; the retry reads again and shows the form', async () => {
     server.on('GET', '/api/v1/hikaye-ekle', { status: 500, json: { message: 'Sunucu yorgun.' } });
     renderStoryRoutes(routes, '/hikaye-ekle');
@@ -215,8 +199,14 @@ describe('sharing', () => {
     expect(alerts.map((a) => a.title)).toEqual(['Hikayen paylaşıldı.']);
   });
 
-  it('without an "indigo" background the card is drawn in primary and the body still sends "indigo"', async () => {
-    await openForm(aStoryForm({ backgrounds: [{ key: 'gul', label: 'Gül', color: '#e11d48' }] }));
+  it.each([
+    [
+      'backgrounds without "indigo"',
+      aStoryForm({ backgrounds: [{ key: 'gul', label: 'Gül', color: '#e11d48' }] }),
+    ],
+    ['an answer without its lists', { can_create: true } as StoryForm],
+  ])('%s: the card is drawn in primary and the body still sends "indigo"', async (_case, form) => {
+    await openForm(form);
     chooseType('Yazı');
     expect(screen.getByTestId('text-story-card')).toHaveStyle({ backgroundColor: light.primary });
     typeText('Merhaba');

@@ -56,3 +56,13 @@ export type {
 } from './account';
 // The formatters live in the kit; kept here too for callers that already import them from the calls.
 export { fill, decimalComma, tierMultiplier, plainNumber, type FillValue } from '@/foundation/kit';
+export { useEvents, useEvent, eventKeys, communityApi, getEventsPage, getEvent } from './events';
+export type {
+  EventSummary,
+  EventInfo,
+  EventDetail,
+  EventGame,
+  EventsTab,
+  EventsPage,
+  AttendStatus,
+} from './events';

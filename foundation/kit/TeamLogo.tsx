@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, radius, useTheme } from '@/foundation/theme';
+
+export type TeamLogoProps = {
+  team: { logo_url?: string | null; tag?: string | null };
+  size?: number;
+};
+
+/** A team's picture, or its tag on a tile of the same size. */
+export function TeamLogo({ team, size = 44 }: TeamLogoProps) {
+  const { colors } = useTheme();
+  const square = { width: size, height: size, borderRadius: radius.lg };
+  if (team.logo_url) {
+    return (
+      <Image
+        testID="team-logo-image"
+        source={{ uri: team.logo_url }}
+        contentFit="cover"
+        style={[square, { backgroundColor: colors.muted }]}
+      />
+    );
+  }
+  return (
+    <View testID="team-logo-tag" style={[styles.tile, square, { backgroundColor: colors.primarySoft }]}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.tag, { color: colors.primarySoftFg, fontSize: Math.max(11, 0.3 * size) }]}
+      >
+        {team.tag ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The tag of a team label "[TAG] Name": the text between the opening "[" and the first "]". A label that
+ * breaks that form keeps all of its text, less a leading "[".
+ */
+export function teamTag(label: string | null | undefined): string {
+  const text = label ?? '';
+  const end = text.indexOf(']');
+  if (text.startsWith('[') && end > 0) return text.slice(1, end);
+  return text.startsWith('[') ? text.slice(1) : text;
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tag: { ...fonts.bold, includeFontPadding: false },
+});

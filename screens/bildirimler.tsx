@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { NotificationsScreen } from '@/inbox';
 
 export default function NotificationsRoute() {
-  return <Placeholder title={tr.notifications.title} />;
+  return <NotificationsScreen />;
 }

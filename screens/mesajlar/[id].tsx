@@ -1,5 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ConversationScreen } from '@/inbox';
 
 export default function ConversationRoute() {
-  return <Placeholder />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <ConversationScreen id={String(id ?? '')} />;
 }

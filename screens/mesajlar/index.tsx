@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { ConversationsScreen } from '@/inbox';
 
 export default function ConversationsRoute() {
-  return <Placeholder title={tr.messages.title} />;
+  return <ConversationsScreen />;
 }

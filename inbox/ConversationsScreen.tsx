@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { router, Stack } from 'expo-router';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { ConversationRow } from './components/ConversationRow';
+import { InboxList } from './components/InboxList';
+import { useConversations } from './queries';
+import type { ConversationSummary } from './types';
+
+const keyOf = (row: ConversationSummary) => row.id;
+const renderItem: ListRenderItem<ConversationSummary> = ({ item }) => <ConversationRow conversation={item} />;
+
+function NewGroupButton() {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr.messages.groups.new}
+      hitSlop={8}
+      onPress={() => router.push('/mesajlar/grup-yeni')}
+      style={styles.newGroup}
+    >
+      <Ionicons name="people-outline" size={20} color={colors.primary} />
+      <Text style={[styles.newGroupLabel, { color: colors.primary }]}>{tr.messages.groups.new}</Text>
+    </Pressable>
+  );
+}
+
+const withNewGroup = { title: tr.messages.title, headerRight: () => <NewGroupButton /> };
+const titleOnly = { title: tr.messages.title, headerRight: undefined };
+
+/** The member's conversations, newest activity first as the server orders them. */
+export function ConversationsScreen() {
+  const query = useConversations();
+  return (
+    <>
+      <Stack.Screen options={query.isSuccess ? withNewGroup : titleOnly} />
+      <InboxList query={query} keyOf={keyOf} renderItem={renderItem} emptyText={tr.messages.empty} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  newGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+  newGroupLabel: { fontFamily: fonts.semibold, fontSize: 14 },
+});

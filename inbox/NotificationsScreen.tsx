@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { openTarget, useSession } from '@/foundation/session';
+import { tr, useTheme } from '@/foundation/theme';
+
+import { inboxApi } from './calls';
+import { InboxList } from './components/InboxList';
+import { NotificationRow } from './components/NotificationRow';
+import { alertInboxError } from './errors';
+import { inboxKeys, useNotifications } from './queries';
+import type { NotificationItem } from './types';
+
+const keyOf = (row: NotificationItem) => String(row.id);
+const renderItem: ListRenderItem<NotificationItem> = ({ item, extraData }) => (
+  <NotificationRow item={item} onOpen={extraData as (item: NotificationItem) => void} />
+);
+
+function ReadAllButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr.notifications.readAll}
+      accessibilityState={{ disabled: busy }}
+      disabled={busy}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.readAll, busy && styles.busy]}
+    >
+      <Ionicons name="checkmark-done" size={22} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+/** The member's notifications; a tap marks one read in the background and opens what it is about. */
+export function NotificationsScreen() {
+  const query = useNotifications();
+  const queryClient = useQueryClient();
+  const { refresh } = useSession();
+  const [isReadingAll, setReadingAll] = useState(false);
+  const readingAll = useRef(false);
+
+  const reload = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: inboxKeys.notifications });
+    void refresh().catch(() => {});
+  }, [queryClient, refresh]);
+
+  const onOpen = useCallback(
+    (item: NotificationItem) => {
+      // A failed read is not worth a word: the row stays unread and its target opens anyway.
+      if (!item.read) inboxApi.readNotification(item.id).then(reload, () => {});
+      if (item.target) openTarget(item.target);
+    },
+    [reload],
+  );
+
+  const readAll = useCallback(async () => {
+    if (readingAll.current) return;
+    readingAll.current = true;
+    setReadingAll(true);
+    try {
+      await inboxApi.readAll();
+      reload();
+    } catch (e) {
+      alertInboxError(e);
+    } finally {
+      readingAll.current = false;
+      setReadingAll(false);
+    }
+  }, [reload]);
+
+  const unread = Number(query.data?.pages[0]?.unread ?? 0);
+  const options = useMemo(
+    () => ({
+      title: tr.notifications.title,
+      headerRight:
+        query.isSuccess && unread > 0
+          ? () => <ReadAllButton busy={isReadingAll} onPress={() => void readAll()} />
+          : undefined,
+    }),
+    [query.isSuccess, unread, isReadingAll, readAll],
+  );
+
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <InboxList
+        query={query}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        extraData={onOpen}
+        emptyText={tr.notifications.empty}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  readAll: { paddingHorizontal: 4 },
+  busy: { opacity: 0.5 },
+});

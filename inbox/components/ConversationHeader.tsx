@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar } from '@/foundation/kit';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import type { ConversationInfo } from '../types';
+
+const PICTURE = 28;
+
+export const headerNameOf = (info: ConversationInfo) =>
+  info.is_group ? info.title || '' : info.other?.name || tr.common.deletedUser;
+
+/** Who or which group: a tap opens the group's information or the member's profile. */
+export function HeaderTitle({ info, onPress }: { info: ConversationInfo; onPress: (() => void) | null }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={headerNameOf(info)}
+      disabled={!onPress}
+      onPress={onPress ?? undefined}
+      style={styles.title}
+    >
+      {info.is_group ? (
+        <View style={[styles.group, { backgroundColor: colors.primarySoft }]}>
+          <Ionicons name="people" size={15} color={colors.primary} />
+        </View>
+      ) : (
+        <Avatar user={info.other} size={PICTURE} />
+      )}
+      <View style={styles.names}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.fg }]}>
+          {headerNameOf(info)}
+        </Text>
+        {info.is_group ? (
+          <Text style={[styles.count, { color: colors.fgMuted }]}>
+            {tr.messages.groups.memberCount(info.members?.length ?? 0)}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type HeaderAction = { icon: IconName; label: string; onPress: () => void };
+
+export function HeaderActions({ actions }: { actions: HeaderAction[] }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.actions}>
+      {actions.map((action) => (
+        <Pressable
+          key={action.label}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          hitSlop={6}
+          onPress={action.onPress}
+        >
+          <Ionicons name={action.icon} size={22} color={colors.fg} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 220 },
+  group: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { flexShrink: 1 },
+  name: { fontFamily: fonts.semibold, fontSize: 15 },
+  count: { fontFamily: fonts.regular, fontSize: 11.5 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 4 },
+});

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar, timeAgo } from '@/foundation/kit';
+import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+
+import type { ConversationSummary } from '../types';
+
+const PICTURE = 42;
+
+/** What stands before the excerpt: "Sen: " for our own, the sender in a group, nothing one-to-one. */
+export function prefixOf(conversation: ConversationSummary): string {
+  const last = conversation.last_message;
+  if (!last) return '';
+  if (last.mine) return tr.messages.you;
+  if (conversation.is_group && last.sender_name) return `${last.sender_name}: `;
+  return '';
+}
+
+export const titleOf = (conversation: ConversationSummary) =>
+  (conversation.is_group ? conversation.title : conversation.other?.name) || tr.common.deletedUser;
+
+function open(id: number) {
+  router.push({ pathname: '/mesajlar/[id]', params: { id: String(id) } });
+}
+
+export const ConversationRow = memo(function ConversationRow({
+  conversation,
+}: {
+  conversation: ConversationSummary;
+}) {
+  const { colors } = useTheme();
+  const { unread, last_message: last } = conversation;
+  const title = titleOf(conversation);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => open(conversation.id)}
+      style={[
+        styles.card,
+        { borderColor: colors.line, backgroundColor: unread ? colors.primarySoft : colors.surface },
+      ]}
+    >
+      {conversation.is_group ? (
+        <View testID="group-picture" style={[styles.group, { backgroundColor: colors.primarySoft }]}>
+          <Ionicons name="people" size={20} color={colors.primary} />
+        </View>
+      ) : (
+        <Avatar user={conversation.other} size={PICTURE} />
+      )}
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, { color: colors.fg, fontFamily: unread ? fonts.bold : fonts.semibold }]}
+          >
+            {title}
+          </Text>
+          <Text style={[styles.time, { color: colors.fgMuted }]}>{timeAgo(last?.created_at)}</Text>
+        </View>
+        {last ? (
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.excerpt,
+              unread
+                ? { color: colors.fg, fontFamily: fonts.medium }
+                : { color: colors.fgMuted, fontFamily: fonts.regular },
+            ]}
+          >
+            {prefixOf(conversation)}
+            {last.excerpt}
+          </Text>
+        ) : null}
+      </View>
+      {unread ? <View testID="unread-dot" style={[styles.dot, { backgroundColor: colors.warm }]} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: radius.xl,
+  },
+  group: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, gap: 3 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15 },
+  time: { fontFamily: fonts.regular, fontSize: 12 },
+  excerpt: { fontSize: 13.5 },
+  dot: { width: 9, height: 9, borderRadius: 4.5 },
+});

@@ -1,0 +1,17 @@
+export { ConversationsScreen } from './ConversationsScreen';
+export { NotificationsScreen } from './NotificationsScreen';
+export { ConversationScreen } from './ConversationScreen';
+export { inboxApi, getConversation, getConversations, getNotifications, getSelectableFriends } from './calls';
+export {
+  inboxKeys,
+  conversationKeys,
+  notificationKeys,
+  conversationIdOf,
+  useConversations,
+  useNotifications,
+  useConversation,
+  useSelectableFriends,
+} from './queries';
+export { alertInboxError } from './errors';
+export * as messageList from './messageList';
+export type * from './types';

@@ -30,7 +30,8 @@ function NewGroupButton() {
 }
 
 const withNewGroup = { title: tr.messages.title, headerRight: () => <NewGroupButton /> };
-const titleOnly = { title: tr.messages.title, headerRight: undefined };
+// The header keeps a button that was set once unless it is replaced by nothing.
+const titleOnly = { title: tr.messages.title, headerRight: () => null };
 
 /** The member's conversations, newest activity first as the server orders them. */
 export function ConversationsScreen() {

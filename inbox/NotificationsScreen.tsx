@@ -15,6 +15,8 @@ import { alertInboxError } from './errors';
 import { inboxKeys, useNotifications } from './queries';
 import type { NotificationItem } from './types';
 
+// The header keeps a button that was set once unless it is replaced by nothing.
+const noButton = () => null;
 const keyOf = (row: NotificationItem) => String(row.id);
 const renderItem: ListRenderItem<NotificationItem> = ({ item, extraData }) => (
   <NotificationRow item={item} onOpen={extraData as (item: NotificationItem) => void} />
@@ -81,7 +83,7 @@ export function NotificationsScreen() {
       headerRight:
         query.isSuccess && unread > 0
           ? () => <ReadAllButton busy={isReadingAll} onPress={() => void readAll()} />
-          : undefined,
+          : noButton,
     }),
     [query.isSuccess, unread, isReadingAll, readAll],
   );

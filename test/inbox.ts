@@ -1,4 +1,7 @@
-// Builders for the inbox's tests.
+// Builders and app start for the inbox's tests.
+import { act, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
 import type {
   ConversationDetail,
   ConversationInfo,
@@ -6,6 +9,8 @@ import type {
   DirectMessage,
   NotificationItem,
 } from '@/inbox';
+
+import { seen, startApp, tick } from './appRouter';
 
 export const aMessage = (id: number, over: Partial<DirectMessage> = {}): DirectMessage => ({
   id,
@@ -67,3 +72,26 @@ export const aNotification = (over: Partial<NotificationItem> = {}): Notificatio
 
 /** The ids of a list of messages. */
 export const idsOf = (messages: readonly { id: number }[]) => messages.map((m) => m.id);
+
+/** Starts the signed-in app on the feed and opens `path` from there, as a tap would. */
+export async function openSignedIn(path: string) {
+  const view = await startApp({ token: 'tok-1' });
+  await waitFor(() => expect(seen.session?.me).toBeTruthy());
+  await act(async () => router.push(path));
+  await tick(0);
+  return view;
+}
+
+/** Lets real time pass inside act until `check` stops throwing; the header's own updates need act to land. */
+export async function until(check: () => void, timeout = 3000) {
+  const started = performance.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() - started > timeout) throw error;
+    }
+    await tick(25);
+  }
+}

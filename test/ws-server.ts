@@ -208,3 +208,17 @@ export async function connectPeer(server: PusherTestServer, channel: string): Pr
     close: () => socket.terminate(),
   };
 }
+
+/** A realtime configuration where no channel service listens: the connection object exists, its socket never opens. */
+export const DEAD_CONFIG = { key: 'k', host: '127.0.0.1', port: 9, scheme: 'http' };
+
+/** The site's channel authorisation, signing for `channels` as the real site would. */
+export function siteSigns(
+  site: { on: (method: string, path: string, handler: (req: { body: unknown }) => { json: unknown }) => void },
+  channels: Pick<PusherTestServer, 'sign'>,
+) {
+  site.on('POST', '/api/v1/broadcasting/auth', (req) => {
+    const body = req.body as { socket_id: string; channel_name: string };
+    return { json: channels.sign(body.socket_id, body.channel_name) };
+  });
+}

@@ -4,7 +4,9 @@ import { WebSocket } from 'ws';
 import { setUpTestServer } from '@/test/server';
 import {
   connectPeer as connectPeerTo,
+  DEAD_CONFIG,
   eventually,
+  siteSigns,
   startPusherServer,
   type Peer,
   type PusherTestServer,
@@ -23,8 +25,6 @@ type PusherInternals = {
 const pusherOf = (connection: NonNullable<ReturnType<typeof getRealtime>>) =>
   (connection.echo.connector as unknown as { pusher: PusherInternals }).pusher;
 
-// No channel service listens here: the socket never connects.
-const deadConfig = { key: 'k', host: '127.0.0.1', port: 9, scheme: 'http' };
 
 const site = setUpTestServer(() => ({ status: 404, json: {} }));
 let channels: PusherTestServer;
@@ -36,11 +36,6 @@ const connectPeer = async (server: PusherTestServer, channel: string) => {
   return peer;
 };
 
-const siteSigns = () =>
-  site.on('POST', '/api/v1/broadcasting/auth', (req) => {
-    const body = req.body as { socket_id: string; channel_name: string };
-    return { json: channels.sign(body.socket_id, body.channel_name) };
-  });
 
 const authRequests = () => site.requests.filter((r) => r.path === '/api/v1/broadcasting/auth');
 
@@ -49,7 +44,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  siteSigns();
+  siteSigns(site, channels);
   await setToken('tok-1');
   // The previous test's socket closes on its own time.
   await eventually(() => channels.openConnections() === 0);
@@ -287,7 +282,7 @@ describe('useConversationChannel', () => {
 
   it('cuts a typing name to 50 characters and clears it 4000 ms after the last whisper', () => {
     jest.useFakeTimers();
-    const connection = connectRealtime(deadConfig)!;
+    const connection = connectRealtime(DEAD_CONFIG)!;
     const { result } = renderHook(() => useConversationChannel(7, 'Ben', () => {}));
     // The socket cannot connect, yet the channel was asked for.
     expect(result.current.connected).toBe(true);
@@ -344,7 +339,7 @@ describe('useConversationChannel', () => {
   });
 
   it.each([[0], [Number.NaN], [-3], [undefined]])('does not join for the id %p', (id) => {
-    connectRealtime(deadConfig);
+    connectRealtime(DEAD_CONFIG);
     const { result } = renderHook(() => useConversationChannel(id, 'Ben', () => {}));
     expect(result.current.connected).toBe(false);
     expect(() => result.current.whisper()).not.toThrow();

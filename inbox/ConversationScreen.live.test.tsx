@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebSocket } from 'ws';
 
 import { disconnectRealtime } from '@/foundation/session';
-import { seen, tick } from '@/test/appRouter';
+import { seen, settleAndClear, tick } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
 import { aConversation, aMessage, idsOf, messagesFrom, openSignedIn, until } from '@/test/inbox';
 import { setUpTestServer, type RecordedRequest } from '@/test/server';
@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(async () => {
   peers.forEach((peer) => peer.close());
   peers = [];
-  seen.queryClient?.clear();
+  await settleAndClear();
   disconnectRealtime();
 });
 
@@ -53,6 +53,8 @@ async function openConversation() {
   await openSignedIn('/mesajlar/5');
   await screen.findByTestId('message-98');
   await until(() => expect(channels.subscribers(CHANNEL)).toHaveLength(1));
+  // The arrival asks for /ben again; its answer belongs to the opening.
+  await tick(100);
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Mesajını yaz…'), text);

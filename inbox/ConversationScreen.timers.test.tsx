@@ -63,7 +63,7 @@ const olderAsks = () =>
   site.requests.filter((r) => r.path === DETAIL && r.query.once).map((r) => r.query.once);
 const rowIds = () => idsOf(screen.UNSAFE_queryByType(FlashList)?.props.data ?? []);
 
-async function open(realtime: object | null) {
+async function open(realtime: typeof DEAD_CONFIG | null) {
   site.on('GET', '/api/v1/ben', { json: { user: aMember({ realtime }) } });
   await startApp({ token: 'tok-1' });
   await settle(() => expect(seen.session?.me).toBeTruthy());

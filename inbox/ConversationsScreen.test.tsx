@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { seen, tick, topHeader } from '@/test/appRouter';
+import { settleAndClear, tick, topHeader } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
-import { aConversationSummary, openSignedIn } from '@/test/inbox';
+import { aConversation, aConversationSummary, aMessage, openSignedIn } from '@/test/inbox';
 import { setUpTestServer, type Reply } from '@/test/server';
 
 import { prefixOf } from './components/ConversationRow';
@@ -13,7 +13,7 @@ import { prefixOf } from './components/ConversationRow';
 const LIST = '/api/v1/mesajlarim';
 const server = setUpTestServer(() => ({ json: {} }));
 beforeEach(() => server.on('GET', '/api/v1/ben', { json: { user: aMember() } }));
-afterEach(() => seen.queryClient?.clear());
+afterEach(settleAndClear);
 
 const page = (rows: ReturnType<typeof aConversationSummary>[], current = 1, last = 1): Reply => ({
   json: { data: rows, meta: { current_page: current, last_page: last } },
@@ -73,9 +73,11 @@ describe('ConversationsScreen', () => {
     await tick(0);
     expect(view.getPathname()).toBe('/mesajlar/grup-yeni');
     await act(async () => router.back());
+    server.on('GET', '/api/v1/mesajlarim/5', { json: aConversation([aMessage(1)]) });
     fireEvent.press(await screen.findByLabelText('Ali'));
-    await tick(0);
+    await screen.findByTestId('message-1');
     expect(view.getPathname()).toBe('/mesajlar/5');
+    await tick(100);
   });
 
   it('has no header button while the first page loads or after it failed, and an empty box for none', async () => {

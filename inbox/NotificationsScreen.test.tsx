@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seen, tick } from '@/test/appRouter';
+import { settleAndClear, tick } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
 import { aNotification, openSignedIn, until } from '@/test/inbox';
 import { alerts } from '@/test/mocks/alert';
@@ -11,7 +11,7 @@ import { iconOf } from './components/NotificationRow';
 const LIST = '/api/v1/bildirimler';
 const server = setUpTestServer(() => ({ json: {} }));
 beforeEach(() => server.on('GET', '/api/v1/ben', { json: { user: aMember() } }));
-afterEach(() => seen.queryClient?.clear());
+afterEach(settleAndClear);
 
 const page = (rows: ReturnType<typeof aNotification>[], extra: object = {}): Reply => ({
   json: { data: rows, meta: { current_page: 1, last_page: 1 }, ...extra },
@@ -100,7 +100,7 @@ describe('NotificationsScreen', () => {
     server.on('POST', '/api/v1/bildirimler/okundu', { json: {} });
     server.on('GET', LIST, page([aNotification({ read: true })], { unread: 0 }));
     await act(async () => fireEvent.press(screen.getByLabelText('Tümünü okundu say')));
+    await until(() => expect(count('POST', '/api/v1/bildirimler/okundu')).toBe(2));
     await until(() => expect(screen.queryByLabelText('Tümünü okundu say')).toBeNull());
-    expect(count('POST', '/api/v1/bildirimler/okundu')).toBe(2);
   });
 });

@@ -127,3 +127,15 @@ export const tick = (ms = 50) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+
+/** Lets the app's open reads answer inside act, so nothing lands after the test; then clears the cache. */
+export async function settleAndClear(timeout = 3000) {
+  const started = performance.now();
+  await tick(20);
+  while ((seen.queryClient?.isFetching() ?? 0) > 0 && performance.now() - started < timeout) await tick(20);
+  // Clearing notifies the screens still mounted; that belongs inside act too.
+  await act(async () => {
+    seen.queryClient?.clear();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}

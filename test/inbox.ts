@@ -83,11 +83,11 @@ export async function openSignedIn(path: string) {
 }
 
 /** Lets real time pass inside act until `check` stops throwing; the header's own updates need act to land. */
-export async function until(check: () => void, timeout = 3000) {
+export async function until(check: () => unknown, timeout = 5000) {
   const started = performance.now();
   for (;;) {
     try {
-      check();
+      await check();
       return;
     } catch (error) {
       if (performance.now() - started > timeout) throw error;

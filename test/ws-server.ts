@@ -214,7 +214,9 @@ export const DEAD_CONFIG = { key: 'k', host: '127.0.0.1', port: 9, scheme: 'http
 
 /** The site's channel authorisation, signing for `channels` as the real site would. */
 export function siteSigns(
-  site: { on: (method: string, path: string, handler: (req: { body: unknown }) => { json: unknown }) => void },
+  site: {
+    on: (method: string, path: string, handler: (req: { body: unknown }) => { json: unknown }) => void;
+  },
   channels: Pick<PusherTestServer, 'sign'>,
 ) {
   site.on('POST', '/api/v1/broadcasting/auth', (req) => {

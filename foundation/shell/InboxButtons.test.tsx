@@ -8,10 +8,10 @@ import { eventually, startPusherServer } from '@/test/ws-server';
 
 import { IconWithBadge } from './IconWithBadge';
 import { aMember } from '@/test/fixtures';
-import { seen, startApp } from '@/test/appRouter';
+import { seen, settleAndClear, startApp } from '@/test/appRouter';
 
 const server = setUpTestServer();
-afterEach(() => seen.queryClient?.clear());
+afterEach(settleAndClear);
 
 async function feedWith(counts: Partial<SessionUser>) {
   server.on('GET', '/api/v1/ben', { json: { user: aMember(counts) } });

@@ -4,7 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpTestServer } from '@/test/server';
 
 import { aMember } from '@/test/fixtures';
-import { seen, startApp, startRealApp, tick, topHeader, type AppView } from '@/test/appRouter';
+import {
+  seen,
+  settleAndClear,
+  startApp,
+  startRealApp,
+  tick,
+  topHeader,
+  type AppView,
+} from '@/test/appRouter';
 
 const SIGNED_IN_PATHS = [
   '/',
@@ -90,7 +98,7 @@ const server = setUpTestServer();
 beforeEach(() => {
   server.on('GET', '/api/v1/ben', { json: { user: aMember({ can_moderate: true, role: 'admin' }) } });
 });
-afterEach(() => seen.queryClient?.clear());
+afterEach(settleAndClear);
 
 async function visit(view: AppView, path: string) {
   act(() => router.push(path));

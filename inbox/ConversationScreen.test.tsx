@@ -67,7 +67,8 @@ describe('the header', () => {
 
     fireEvent.press(await screen.findByLabelText('Sesli ara'));
     await tick(0);
-    expect(view.getPathnameWithParams()).toBe('/arama/5?title=Ali');
+    expect(view.getPathname()).toBe('/arama/5');
+    expect(view.getSearchParams()).toEqual({ id: '5', title: 'Ali' });
     await act(async () => router.back());
 
     seen.queryClient!.setQueryData(['conversations'], { pages: [], pageParams: [] });

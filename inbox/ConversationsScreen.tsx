@@ -3,10 +3,12 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { router, Stack } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { PagedListView } from '@/foundation/kit';
+import { useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { ConversationRow } from './components/ConversationRow';
-import { InboxList } from './components/InboxList';
+import { ListGap, listContent } from './components/listParts';
 import { useConversations } from './queries';
 import type { ConversationSummary } from './types';
 
@@ -36,10 +38,20 @@ const titleOnly = { title: tr.messages.title, headerRight: () => null };
 /** The member's conversations, newest activity first as the server orders them. */
 export function ConversationsScreen() {
   const query = useConversations();
+  const { refresh } = useSession();
   return (
     <>
       <Stack.Screen options={query.isSuccess ? withNewGroup : titleOnly} />
-      <InboxList query={query} keyOf={keyOf} renderItem={renderItem} emptyText={tr.messages.empty} />
+      <PagedListView
+        query={query}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        empty={tr.messages.empty}
+        separator={ListGap}
+        contentContainerStyle={listContent}
+        // The tab headers' unread counters follow the refreshed list.
+        onRefresh={() => void refresh().catch(() => {})}
+      />
     </>
   );
 }

@@ -5,11 +5,12 @@ import { Stack } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { PagedListView } from '@/foundation/kit';
 import { openTarget, useSession } from '@/foundation/session';
 import { tr, useTheme } from '@/foundation/theme';
 
 import { inboxApi } from './calls';
-import { InboxList } from './components/InboxList';
+import { ListGap, listContent } from './components/listParts';
 import { NotificationRow } from './components/NotificationRow';
 import { alertInboxError } from './errors';
 import { inboxKeys, useNotifications } from './queries';
@@ -91,12 +92,15 @@ export function NotificationsScreen() {
   return (
     <>
       <Stack.Screen options={options} />
-      <InboxList
+      <PagedListView
         query={query}
         keyOf={keyOf}
         renderItem={renderItem}
         extraData={onOpen}
-        emptyText={tr.notifications.empty}
+        empty={tr.notifications.empty}
+        separator={ListGap}
+        contentContainerStyle={listContent}
+        onRefresh={() => void refresh().catch(() => {})}
       />
     </>
   );

@@ -4,8 +4,6 @@ export { ConversationScreen } from './ConversationScreen';
 export { inboxApi, getConversation, getConversations, getNotifications, getSelectableFriends } from './calls';
 export {
   inboxKeys,
-  conversationKeys,
-  notificationKeys,
   conversationIdOf,
   useConversations,
   useNotifications,

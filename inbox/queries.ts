@@ -1,13 +1,11 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { nextPage } from '@/foundation/kit';
+import { conversationKeys, notificationKeys } from '@/foundation/session';
 
 import { getConversation, getConversations, getNotifications, getSelectableFriends } from './calls';
 
-// The session's `.counters` invalidates these two roots: they must stay the lists' first key elements.
-export const conversationKeys = { all: ['conversations'] as const };
-export const notificationKeys = { all: ['notifications'] as const };
-
+// The session's `.counters` invalidates the two list roots, so the lists are keyed by them alone.
 export const inboxKeys = {
   conversations: conversationKeys.all,
   notifications: notificationKeys.all,

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { ExpoRoot, usePathname, useSegments } from 'expo-router';
+import { ExpoRoot, useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StatusBar, Text } from 'react-native';
@@ -28,14 +28,17 @@ export function captureCache(view: Pick<ReturnType<typeof render>, 'UNSAFE_query
 type MockContext = Parameters<typeof getMockContext>[0];
 
 /** Where the router is, as its public hooks report it. */
-const route = { current: { pathname: '', segments: [] as string[] } };
+const route = {
+  current: { pathname: '', segments: [] as string[], params: {} as Record<string, string | string[]> },
+};
 
 /** Rendered inside the router's container around the whole tree, so it re-renders on every move. */
 function RouteProbe({ children }: { children?: ReactNode }) {
   const pathname = usePathname();
   const segments = useSegments();
+  const params = useGlobalSearchParams() as Record<string, string | string[]>;
   useLayoutEffect(() => {
-    route.current = { pathname, segments };
+    route.current = { pathname, segments, params };
   });
   return children;
 }
@@ -57,6 +60,7 @@ async function renderApp(context: MockContext, initialUrl: string) {
   return Object.assign(view, {
     getPathname: () => route.current.pathname,
     getSegments: () => route.current.segments,
+    getSearchParams: () => route.current.params,
   });
 }
 

@@ -51,6 +51,8 @@ export type PagedListViewProps<Row> = {
   error?: ErrorPlacement;
   /** False leaves out pull-to-refresh. */
   refreshable?: boolean;
+  /** Runs besides the refetch when the member pulls (e.g. the session's counters). */
+  onRefresh?: () => void;
   separator?: ComponentType;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** "handled" lets a tap on a row's control work while the keyboard of a box under the list is open. */
@@ -76,6 +78,7 @@ export function PagedListView<Row>({
   loading = 'screen',
   error = 'screen',
   refreshable = true,
+  onRefresh,
   separator,
   contentContainerStyle,
   keyboardShouldPersistTaps,
@@ -133,7 +136,10 @@ export function PagedListView<Row>({
         refreshable ? (
           <RefreshControl
             refreshing={isRefetching && !isFetchingNextPage}
-            onRefresh={retry}
+            onRefresh={() => {
+              retry();
+              onRefresh?.();
+            }}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />

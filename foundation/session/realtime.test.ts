@@ -25,7 +25,6 @@ type PusherInternals = {
 const pusherOf = (connection: NonNullable<ReturnType<typeof getRealtime>>) =>
   (connection.echo.connector as unknown as { pusher: PusherInternals }).pusher;
 
-
 const site = setUpTestServer(() => ({ status: 404, json: {} }));
 let channels: PusherTestServer;
 let peers: Peer[] = [];
@@ -35,7 +34,6 @@ const connectPeer = async (server: PusherTestServer, channel: string) => {
   peers.push(peer);
   return peer;
 };
-
 
 const authRequests = () => site.requests.filter((r) => r.path === '/api/v1/broadcasting/auth');
 

@@ -132,14 +132,16 @@ export const tick = (ms = 50) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
-/** Lets the app's open reads answer inside act, so nothing lands after the test; then clears the cache. */
+/** Lets the app's open reads answer inside one act, so nothing lands after the test; then clears the cache. */
 export async function settleAndClear(timeout = 3000) {
-  const started = performance.now();
-  await tick(20);
-  while ((seen.queryClient?.isFetching() ?? 0) > 0 && performance.now() - started < timeout) await tick(20);
-  // Clearing notifies the screens still mounted; that belongs inside act too.
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   await act(async () => {
+    const started = performance.now();
+    await sleep(20);
+    while ((seen.queryClient?.isFetching() ?? 0) > 0 && performance.now() - started < timeout)
+      await sleep(20);
+    // Clearing notifies the screens still mounted; that belongs inside act too.
     seen.queryClient?.clear();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await sleep(20);
   });
 }

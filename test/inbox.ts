@@ -82,16 +82,27 @@ export async function openSignedIn(path: string) {
   return view;
 }
 
-/** Lets real time pass inside act until `check` stops throwing; the header's own updates need act to land. */
+/**
+ * Lets real time pass until `check` stops throwing. Answers that land while waiting render outside act, as
+ * under RNTL's waitFor; each check then follows an act, which the header's own updates need to land.
+ */
 export async function until(check: () => unknown, timeout = 5000) {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   const started = performance.now();
   for (;;) {
+    await act(async () => {});
     try {
       await check();
       return;
     } catch (error) {
       if (performance.now() - started > timeout) throw error;
     }
-    await tick(25);
+    const previous = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
   }
 }

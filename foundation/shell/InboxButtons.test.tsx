@@ -44,6 +44,8 @@ describe('the inbox buttons in the tab headers', () => {
     const view = await feedWith({ unread_conversations: 0, unread_notifications: 0 });
     fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(view).toHavePathname(path));
+    // The opened screen's reads answer before the test ends.
+    await settleAndClear();
   });
 });
 

@@ -123,6 +123,7 @@ describe('the route table', () => {
       if (seenAt.unmatched || seenAt.pathname !== path) misses.push(seenAt);
     }
     expect(misses).toEqual([]);
+    await settleAndClear();
   });
 
   it('resolves the signed-out screens while signed out and keeps the signed-in ones closed', async () => {
@@ -172,6 +173,8 @@ describe('stack headers', () => {
       hideShadow: true,
     });
     expect(screen.queryByLabelText('Yönetim menüsünü aç')).toBeNull();
+    // The screen's own reads answer before the test ends.
+    await settleAndClear();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { Avatar } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import type { ConversationInfo } from '../types';
+import { GroupPicture } from './GroupPicture';
 
 const PICTURE = 28;
 
@@ -23,13 +24,7 @@ export function HeaderTitle({ info, onPress }: { info: ConversationInfo; onPress
       onPress={onPress ?? undefined}
       style={styles.title}
     >
-      {info.is_group ? (
-        <View style={[styles.group, { backgroundColor: colors.primarySoft }]}>
-          <Ionicons name="people" size={15} color={colors.primary} />
-        </View>
-      ) : (
-        <Avatar user={info.other} size={PICTURE} />
-      )}
+      {info.is_group ? <GroupPicture size={PICTURE} /> : <Avatar user={info.other} size={PICTURE} />}
       <View style={styles.names}>
         <Text numberOfLines={1} style={[styles.name, { color: colors.fg }]}>
           {headerNameOf(info)}
@@ -69,13 +64,6 @@ export function HeaderActions({ actions }: { actions: HeaderAction[] }) {
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 220 },
-  group: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   names: { flexShrink: 1 },
   name: { fontFamily: fonts.semibold, fontSize: 15 },
   count: { fontFamily: fonts.regular, fontSize: 11.5 },

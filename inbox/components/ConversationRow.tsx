@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Avatar, timeAgo } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import type { ConversationSummary } from '../types';
+import { GroupPicture } from './GroupPicture';
 
 const PICTURE = 42;
 
@@ -45,9 +45,7 @@ export const ConversationRow = memo(function ConversationRow({
       ]}
     >
       {conversation.is_group ? (
-        <View testID="group-picture" style={[styles.group, { backgroundColor: colors.primarySoft }]}>
-          <Ionicons name="people" size={20} color={colors.primary} />
-        </View>
+        <GroupPicture size={PICTURE} />
       ) : (
         <Avatar user={conversation.other} size={PICTURE} />
       )}
@@ -89,13 +87,6 @@ const styles = StyleSheet.create({
     padding: 12,
     borderWidth: 1,
     borderRadius: radius.xl,
-  },
-  group: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   body: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -272,5 +272,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 8 },
   older: { paddingVertical: 12 },
-  typing: { fontFamily: fonts.regular, fontSize: 12, paddingHorizontal: 14, paddingVertical: 4 },
+  typing: { ...fonts.regular, fontSize: 12, paddingHorizontal: 14, paddingVertical: 4 },
 });

@@ -58,5 +58,5 @@ export function ConversationsScreen() {
 
 const styles = StyleSheet.create({
   newGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
-  newGroupLabel: { fontFamily: fonts.semibold, fontSize: 14 },
+  newGroupLabel: { ...fonts.semibold, fontSize: 14 },
 });

@@ -77,7 +77,7 @@ export function Composer({ canReply, draft, onChangeDraft, onSend, isSending, bl
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1, paddingHorizontal: 10, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  cannot: { fontFamily: fonts.regular, fontSize: 13, textAlign: 'center', paddingVertical: 6 },
+  cannot: { ...fonts.regular, fontSize: 13, textAlign: 'center', paddingVertical: 6 },
   input: {
     flex: 1,
     borderWidth: 1,
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingTop: 10,
     paddingBottom: 10,
-    fontFamily: fonts.regular,
+    ...fonts.regular,
     fontSize: 15,
   },
   send: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },

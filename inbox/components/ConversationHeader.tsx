@@ -65,7 +65,7 @@ export function HeaderActions({ actions }: { actions: HeaderAction[] }) {
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 220 },
   names: { flexShrink: 1 },
-  name: { fontFamily: fonts.semibold, fontSize: 15 },
-  count: { fontFamily: fonts.regular, fontSize: 11.5 },
+  name: { ...fonts.semibold, fontSize: 15 },
+  count: { ...fonts.regular, fontSize: 11.5 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 4 },
 });

@@ -53,7 +53,7 @@ export const ConversationRow = memo(function ConversationRow({
         <View style={styles.line}>
           <Text
             numberOfLines={1}
-            style={[styles.title, { color: colors.fg, fontFamily: unread ? fonts.bold : fonts.semibold }]}
+            style={[styles.title, { color: colors.fg, ...(unread ? fonts.bold : fonts.semibold) }]}
           >
             {title}
           </Text>
@@ -64,9 +64,7 @@ export const ConversationRow = memo(function ConversationRow({
             numberOfLines={1}
             style={[
               styles.excerpt,
-              unread
-                ? { color: colors.fg, fontFamily: fonts.medium }
-                : { color: colors.fgMuted, fontFamily: fonts.regular },
+              unread ? { color: colors.fg, ...fonts.medium } : { color: colors.fgMuted, ...fonts.regular },
             ]}
           >
             {prefixOf(conversation)}
@@ -91,7 +89,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 15 },
-  time: { fontFamily: fonts.regular, fontSize: 12 },
+  time: { ...fonts.regular, fontSize: 12 },
   excerpt: { fontSize: 13.5 },
   dot: { width: 9, height: 9, borderRadius: 4.5 },
 });

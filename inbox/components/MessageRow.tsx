@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
   mine: { alignSelf: 'flex-end' },
   theirs: { alignSelf: 'flex-start' },
   sender: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 3 },
-  senderName: { fontFamily: fonts.semibold, fontSize: 12 },
+  senderName: { ...fonts.semibold, fontSize: 12 },
   bubble: { borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleMine: { borderBottomRightRadius: 6 },
   bubbleTheirs: { borderBottomLeftRadius: 6, borderWidth: 1 },
-  time: { fontFamily: fonts.regular, fontSize: 11, marginTop: 3 },
+  time: { ...fonts.regular, fontSize: 11, marginTop: 3 },
   timeMine: { textAlign: 'right' },
 });

@@ -62,9 +62,7 @@ export const NotificationRow = memo(function NotificationRow({
         />
       </View>
       <View style={styles.body}>
-        <Text
-          style={[styles.text, { color: colors.fg, fontFamily: unread ? fonts.semibold : fonts.regular }]}
-        >
+        <Text style={[styles.text, { color: colors.fg, ...(unread ? fonts.semibold : fonts.regular) }]}>
           {item.text}
         </Text>
         {item.excerpt ? (
@@ -89,6 +87,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, gap: 3 },
   text: { fontSize: 14.5 },
-  excerpt: { fontFamily: fonts.regular, fontSize: 13 },
-  time: { fontFamily: fonts.regular, fontSize: 12 },
+  excerpt: { ...fonts.regular, fontSize: 13 },
+  time: { ...fonts.regular, fontSize: 12 },
 });

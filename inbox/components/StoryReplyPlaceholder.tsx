@@ -11,5 +11,5 @@ export function StoryReplyPlaceholder({ story }: { story: StoryReplyRef }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.regular, fontSize: 12, marginBottom: 6 },
+  label: { ...fonts.regular, fontSize: 12, marginBottom: 6 },
 });

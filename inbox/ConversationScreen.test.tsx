@@ -139,6 +139,21 @@ describe('the rows', () => {
     expect(view.getPathname()).toBe('/uye/ali');
   });
 
+  it('show the story a message answers above its text', async () => {
+    const story = {
+      available: true,
+      owner: 'ali',
+      background: '#223344',
+      thumb: null,
+      text: 'Gol!',
+      label: 'Hikâyene yanıt verdi',
+    };
+    await open(aConversation([aMessage(97), aMessage(98, { story, body_html: '<p>harika</p>' })]));
+    expect(screen.getByText('Hikâyene yanıt verdi')).toBeTruthy();
+    expect(screen.getByText('Gol!')).toBeTruthy();
+    expect(screen.getByText('harika')).toBeTruthy();
+  });
+
   it('a long press opens the report sheet only where the message may be reported', async () => {
     site.on('POST', '/api/v1/ozel-mesaj/98/bildir', { json: {} });
     site.on('POST', '/api/v1/ozel-mesaj/97/bildir', { json: { message: 'Teşekkürler, bakacağız.' } });

@@ -1,5 +1,6 @@
 import type { PagedList, UserSummary } from '@/foundation/kit';
 import type { NotificationTarget } from '@/foundation/session';
+import type { StoryReplyRef } from '@/stories';
 
 /** One row of the inbox. */
 export type ConversationSummary = {
@@ -34,16 +35,6 @@ export type NotificationItem = {
 
 /** `unread` is read from the first page only. */
 export type NotificationPage = PagedList<NotificationItem, { unread?: number | null }>;
-
-/** The story a private message answers. */
-export type StoryReplyRef = {
-  available: boolean;
-  owner: string | null;
-  background: string | null;
-  thumb: string | null;
-  text: string | null;
-  label: string;
-};
 
 export type VoiceNote = { url: string; duration: number };
 

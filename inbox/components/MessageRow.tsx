@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlContent } from '@/foundation/content';
 import { Avatar, timeAgo } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
+import { StoryReplyPreview } from '@/stories';
 
 import type { DirectMessage } from '../types';
-import { StoryReplyPlaceholder } from './StoryReplyPlaceholder';
 
 export type MessageRowProps = {
   message: DirectMessage;
@@ -60,7 +60,7 @@ export const MessageRow = memo(function MessageRow({ message, isGroup, onReport 
             : [styles.bubbleTheirs, { backgroundColor: colors.surface, borderColor: colors.line }],
         ]}
       >
-        {message.story ? <StoryReplyPlaceholder story={message.story} /> : null}
+        {message.story ? <StoryReplyPreview story={message.story} /> : null}
         <MessageBody message={message} />
       </View>
       <Text style={[styles.time, { color: colors.fgMuted }, mine && styles.timeMine]}>

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SessionProvider, setToken, useSession, type SessionValue } from '@/foundation/session';
+import { aMember } from '@/test/fixtures';
 import { asyncStorage, storedEntries, storeEntry } from '@/test/mocks/asyncStorage';
 import { freshQueryClient } from '@/test/query';
 import { setUpTestServer } from '@/test/server';
@@ -195,7 +196,7 @@ describe('drafts of the member before', () => {
   it('a form opened while member B loads never gets member A’s draft', async () => {
     storeEntry('talvex-taslak-sahibi', '3');
     storeEntry('talvex-taslak:yanit-9', '{"body":"A’nın yarım yanıtı"}');
-    server.on('GET', '/api/v1/ben', { json: { user: { id: 4, username: 'veli' } }, delay: 100 });
+    server.on('GET', '/api/v1/ben', { json: { user: aMember({ id: 4 }) }, delay: 100 });
     await setToken('anahtar-b');
     const restore = jest.fn();
     function Reply() {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Text } from 'react-native';
 
 import { setToken, useSession } from '@/foundation/session';
+import { aMember } from '@/test/fixtures';
 import { alerts } from '@/test/mocks/alert';
 import { pickers } from '@/test/mocks/pickers';
 import { holdUploads, installNodeXhr } from '@/test/mocks/xhr';
@@ -15,18 +16,6 @@ type Rights = { can_attach_files: boolean; can_search_gifs: boolean };
 const server = setUpTestServer();
 let restoreXhr: () => void;
 const onInsert = jest.fn();
-
-const member = (rights: Rights) => ({
-  user: {
-    id: 5,
-    username: 'ayse',
-    name: 'Ayşe',
-    email: 'a@b.c',
-    email_verified: true,
-    role: 'member',
-    ...rights,
-  },
-});
 
 beforeAll(() => {
   restoreXhr = installNodeXhr();
@@ -46,7 +35,7 @@ async function showButton(
   rights: Rights = { can_attach_files: false, can_search_gifs: false },
   compact = false,
 ) {
-  server.on('GET', '/api/v1/ben', { json: member(rights) });
+  server.on('GET', '/api/v1/ben', { json: { user: aMember({ id: 5, ...rights }) } });
   await renderWithProviders(<Host compact={compact} />, { session: true });
   return screen.findByRole('button', { name: 'Medya ekle' });
 }

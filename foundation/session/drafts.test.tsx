@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { aMember } from '@/test/fixtures';
 import { asyncStorage, storedEntries, storeEntry } from '@/test/mocks/asyncStorage';
 import { secureStore } from '@/test/mocks/secureStore';
 import { freshQueryClient } from '@/test/query';
@@ -42,7 +43,7 @@ describe('drafts at the end of a session', () => {
   beforeEach(async () => {
     server.on('GET', '/api/v1/ben', (req) =>
       req.headers.authorization === 'Bearer uye-anahtari'
-        ? { json: { user: { id: 3, username: 'ali', name: 'Ali' } } }
+        ? { json: { user: aMember({ id: 3, username: 'ali' }) } }
         : { status: 401, json: { message: 'Unauthenticated.' } },
     );
     await setToken('uye-anahtari');
@@ -97,7 +98,7 @@ describe('drafts of another member', () => {
   beforeEach(() => {
     server.on('GET', '/api/v1/ben', (req) => {
       const id = { 'Bearer anahtar-a': 3, 'Bearer anahtar-b': 4 }[req.headers.authorization ?? ''];
-      return id ? { json: { user: { id, username: `uye${id}` } } } : { status: 401, json: {} };
+      return id ? { json: { user: aMember({ id }) } } : { status: 401, json: {} };
     });
     storeEntry('talvex-taslak-sahibi', '3');
     storeEntry('talvex-taslak:yanit-9', '{"body":"A’nın yarım yanıtı"}');

@@ -1,9 +1,13 @@
 export { VoiceProvider, useVoice } from './VoiceProvider';
 export { VoiceMini } from './VoiceMini';
+export { CallScreen, type CallScreenProps } from './CallScreen';
+export { VoiceRoomsScreen } from './VoiceRoomsScreen';
+export { NewVoiceRoomScreen } from './NewVoiceRoomScreen';
+export { VoiceRoomScreen } from './VoiceRoomScreen';
 export { VoiceSession, type VoiceSessionProps } from './components/VoiceSession';
 export { ParticipantRow, type ParticipantRowProps } from './components/ParticipantRow';
 export { voiceApi, getVoiceRooms } from './calls';
-export { voiceKeys, useVoiceRooms } from './queries';
+export { voiceKeys, useCallStatus, useVoiceRooms } from './queries';
 export {
   CAMERA_LIMIT,
   canPublishOf,

@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CallScreen } from '@/voice';
 
 export default function CallRoute() {
-  return <Placeholder title={tr.voice.callTitle} />;
+  const { id, title } = useLocalSearchParams<{ id: string; title?: string }>();
+  return <CallScreen id={String(id ?? '')} title={title === undefined ? undefined : String(title)} />;
 }

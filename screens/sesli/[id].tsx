@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { VoiceRoomScreen } from '@/voice';
 
 export default function VoiceRoomRoute() {
-  return <Placeholder title={tr.voice.title} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <VoiceRoomScreen id={String(id ?? '')} />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { VoiceRoomsScreen } from '@/voice';
 
 export default function VoiceRoomsRoute() {
-  return <Placeholder title={tr.voice.title} />;
+  return <VoiceRoomsScreen />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { NewVoiceRoomScreen } from '@/voice';
 
 export default function NewVoiceRoomRoute() {
-  return <Placeholder title={tr.voice.create} />;
+  return <NewVoiceRoomScreen />;
 }

@@ -1,0 +1,157 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useEffect, useMemo, useRef } from 'react';
+import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DrawGame } from '@/draw';
+import { Avatar, Button, Card, ErrorView, GroupLabel, Loading, useScreenActive } from '@/foundation/kit';
+import { ApiError, toApiError } from '@/foundation/session';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { voiceApi } from './calls';
+import { VoiceSession } from './components/VoiceSession';
+import { useVoiceRooms, voiceKeys } from './queries';
+import { accessLabel, findRoom, modeLabel, ownerLabel } from './roomLabels';
+import { useScreenTitle } from './screenTitle';
+import type { VoiceRoom } from './types';
+import { useStillShown } from './useStillShown';
+import { useVoice } from './VoiceProvider';
+
+/** One voice room's page: its facts, its voice session, its game and who is in it. */
+export function VoiceRoomScreen({ id }: { id: string }) {
+  const rooms = useVoiceRooms(useScreenActive());
+  const room = findRoom(rooms.data?.data, id);
+  useScreenTitle(room?.name ?? '');
+
+  if (rooms.isError) {
+    return <ErrorView message={toApiError(rooms.error).message} onRetry={() => void rooms.refetch()} />;
+  }
+  if (!rooms.data) return <Loading />;
+  // Closed or no longer visible: trying again cannot bring it back.
+  if (!room) return <ErrorView message={tr.common.error} />;
+  return <RoomPage room={room} enabled={rooms.data.enabled} />;
+}
+
+function RoomPage({ room, enabled }: { room: VoiceRoom; enabled: boolean }) {
+  const { colors } = useTheme();
+  const people = room.people ?? [];
+  const owner = ownerLabel(room);
+  const facts = [modeLabel(room), accessLabel(room), owner].filter(Boolean).join(' · ');
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {room.description ? (
+        <Text style={[styles.description, { color: colors.fgBody }]}>{room.description}</Text>
+      ) : null}
+      <Text style={[styles.facts, { color: colors.fgMuted }]}>{facts}</Text>
+      <Card style={styles.card}>
+        {!enabled ? (
+          <Text style={[styles.notice, { color: colors.warmFg }]}>{tr.voice.disabled}</Text>
+        ) : !room.can_join ? (
+          <Text style={[styles.notice, { color: colors.fgMuted }]}>{tr.voice.verifyFirst}</Text>
+        ) : (
+          <RoomSession room={room} />
+        )}
+      </Card>
+      {room.can_join ? <DrawGame roomId={room.id} /> : null}
+      <GroupLabel>{`${tr.voice.inRoom} · ${tr.voice.capacity(people.length, room.capacity)}`}</GroupLabel>
+      {people.length === 0 ? (
+        <Text style={[styles.nobody, { color: colors.fgMuted }]}>{tr.voice.nobody}</Text>
+      ) : (
+        <View style={styles.people}>
+          {people.map((person, i) => (
+            <View key={`${person.id}-${i}`} style={[styles.chip, { borderColor: colors.line }]}>
+              <Avatar user={person} size={22} />
+              <Text style={[styles.chipName, { color: colors.fg }]} numberOfLines={1}>
+                {person.name || tr.common.deletedUser}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
+      {room.can_update && room.owner ? <CloseButton roomId={room.id} /> : null}
+    </ScrollView>
+  );
+}
+
+function RoomSession({ room }: { room: VoiceRoom }) {
+  const client = useQueryClient();
+  const path = `/sesli/${room.id}`;
+  const calls = useMemo(
+    () => ({
+      load: () => voiceApi.connectRoom(room.id),
+      // Runs from the provider, maybe after this screen closed: it holds the app's cache only.
+      onLeave: () => client.invalidateQueries({ queryKey: voiceKeys.rooms() }),
+    }),
+    [client, room.id],
+  );
+  return (
+    <VoiceSession
+      voiceKey={`room:${room.id}`}
+      title={room.name}
+      href={path}
+      path={path}
+      load={calls.load}
+      joinLabel={tr.voice.join}
+      roomId={room.id}
+      canModerate={room.can_moderate}
+      onLeave={calls.onLeave}
+    />
+  );
+}
+
+function CloseButton({ roomId }: { roomId: number }) {
+  const { active, leave } = useVoice();
+  const client = useQueryClient();
+  // The confirmation answers later: it must see the session of that moment.
+  const activeKey = useRef(active?.key);
+  useEffect(() => {
+    activeKey.current = active?.key;
+  }, [active?.key]);
+  const shown = useStillShown();
+
+  const close = async () => {
+    // Leaving first runs the session's own after-step and frees the media room before the server empties it.
+    if (activeKey.current === `room:${roomId}`) leave();
+    try {
+      await voiceApi.closeRoom(roomId);
+    } catch (e) {
+      Alert.alert(tr.common.error, e instanceof ApiError && e.message ? e.message : tr.common.error);
+      return;
+    }
+    void client.invalidateQueries({ queryKey: voiceKeys.rooms() });
+    if (!shown.current) return;
+    if (router.canGoBack()) router.back();
+    else router.replace('/sesli');
+  };
+
+  const confirm = () =>
+    Alert.alert(tr.voice.closeRoom, tr.voice.closeConfirm, [
+      { text: tr.actions.cancel, style: 'cancel' },
+      { text: tr.voice.closeRoom, style: 'destructive', onPress: () => void close() },
+    ]);
+
+  return <Button title={tr.voice.closeRoom} icon="close-circle" variant="secondary" onPress={confirm} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  description: { ...fonts.regular, fontSize: 15, lineHeight: 22 },
+  facts: { ...fonts.medium, fontSize: 13 },
+  card: { padding: 16 },
+  notice: { ...fonts.medium, fontSize: 14, lineHeight: 20 },
+  nobody: { ...fonts.regular, fontSize: 14 },
+  people: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingLeft: 4,
+    paddingRight: 10,
+    paddingVertical: 4,
+    maxWidth: '100%',
+  },
+  chipName: { ...fonts.medium, fontSize: 13, flexShrink: 1 },
+});

@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { ExpoRoot, Stack, useLocalSearchParams } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { SessionProvider, setToken, useSession, type SessionValue } from '@/foundation/session';
@@ -62,15 +62,24 @@ export async function renderVoice(ui: ReactElement | null = null) {
   return view;
 }
 
-const StackLayout = () => <Stack />;
-
 function ProfileRoute() {
   const { username } = useLocalSearchParams<{ username: string }>();
   return <Text>{`profil:${username}`}</Text>;
 }
 
 /** Like `renderVoice`, with `ui` as the screen at "/" of a stack that also knows the profile route. */
-export async function renderVoiceScreen(ui: ReactElement) {
+export const renderVoiceScreen = (ui: ReactElement) => renderVoiceRoutes({ index: () => ui });
+
+type Routes = Record<string, ComponentType>;
+
+/**
+ * Session and voice provider around a stack of these routes (plus the profile route), started at `location`;
+ * `overlay` is drawn after the stack, over it, as the app draws the mini player.
+ */
+export async function renderVoiceRoutes(
+  routes: Routes,
+  { location = '/', overlay = null }: { location?: string; overlay?: ReactElement | null } = {},
+) {
   await setToken('tok-1');
   voiceSeen.voice = undefined;
   const client = freshQueryClient({ gcTime: Infinity });
@@ -79,10 +88,16 @@ export async function renderVoiceScreen(ui: ReactElement) {
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <Providers client={client}>{children}</Providers>
   );
+  const Layout = () => (
+    <>
+      <Stack />
+      {overlay}
+    </>
+  );
   const view = render(
     <ExpoRoot
-      context={getMockContext({ _layout: StackLayout, index: () => ui, 'uye/[username]': ProfileRoute })}
-      location="/"
+      context={getMockContext({ _layout: Layout, 'uye/[username]': ProfileRoute, ...routes })}
+      location={location}
       wrapper={Wrapper}
     />,
   );

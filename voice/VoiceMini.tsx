@@ -120,17 +120,27 @@ function MiniCard({ session }: { session: ActiveVoiceSession }) {
 function createDrag(start: Point, window: { width: number; height: number }) {
   let rest = start;
   let size = window;
+  // Where the finger came down: the movement counts from there, the slop before the drag took over included.
+  let origin = { x: 0, y: 0 };
   const pan = new Animated.ValueXY(start);
+  const movedBy = (g: PanResponderGestureState) => ({
+    x: rest.x + g.moveX - origin.x,
+    y: rest.y + g.moveY - origin.y,
+  });
   const moved = (_: unknown, g: PanResponderGestureState) => isDrag(g.dx, g.dy);
   const settle = (g: PanResponderGestureState) => {
-    rest = clampPoint({ x: rest.x + g.dx, y: rest.y + g.dy }, size.width, size.height);
+    rest = clampPoint(movedBy(g), size.width, size.height);
     Animated.spring(pan, { toValue: rest, useNativeDriver: false }).start();
   };
   const responder = PanResponder.create({
+    onStartShouldSetPanResponderCapture: (e) => {
+      origin = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      return false;
+    },
     onMoveShouldSetPanResponder: moved,
     onMoveShouldSetPanResponderCapture: moved,
     onPanResponderGrant: () => pan.stopAnimation(),
-    onPanResponderMove: (_, g) => pan.setValue({ x: rest.x + g.dx, y: rest.y + g.dy }),
+    onPanResponderMove: (_, g) => pan.setValue(movedBy(g)),
     onPanResponderRelease: (_, g) => settle(g),
     onPanResponderTerminate: (_, g) => settle(g),
   });

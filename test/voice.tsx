@@ -7,7 +7,14 @@ import { Text } from 'react-native';
 
 import { SessionProvider, setToken, useSession, type SessionValue } from '@/foundation/session';
 import { ThemeProvider } from '@/foundation/theme';
-import { VoiceProvider, useVoice, type VoiceContextValue, type VoiceCredentials } from '@/voice';
+import {
+  VoiceProvider,
+  useVoice,
+  type VoiceContextValue,
+  type VoiceCredentials,
+  type VoiceRoom,
+  type VoiceRoomList,
+} from '@/voice';
 
 import { freshQueryClient } from './query';
 
@@ -135,3 +142,24 @@ export async function joinSession(
     voice().join({ key, title: key, href: '/x', path: '/x', canModerate: false, load, ...over }),
   );
 }
+
+/** A voice room as the list sends it: a site room, open to all members, nobody in it. */
+export const aVoiceRoom = (over: Partial<VoiceRoom> = {}): VoiceRoom => ({
+  id: 7,
+  name: 'Sohbet odası',
+  capacity: 10,
+  people: [],
+  can_join: true,
+  can_moderate: false,
+  can_update: false,
+  ...over,
+});
+
+/** The room list's answer, voice chat on. */
+export const aVoiceRoomList = (over: Partial<VoiceRoomList> = {}): VoiceRoomList => ({
+  data: [aVoiceRoom()],
+  lead: 'Arkadaşlarınla sesli sohbet et.',
+  enabled: true,
+  can_create: false,
+  ...over,
+});

@@ -38,12 +38,8 @@ const memberRoom = (over: Partial<VoiceRoom> = {}) =>
   aVoiceRoom({ owner: { username: 'ali', name: 'Ali' }, can_update: true, ...over });
 
 /** Opens the room's page from the list, so that going back has somewhere to go. */
-async function openRoom(list: Reply | Partial<VoiceRoomList> = {}, { id = '7' }: { id?: string } = {}) {
-  server.on(
-    'GET',
-    listPath,
-    'json' in list || 'status' in list ? (list as Reply) : { json: aVoiceRoomList(list) },
-  );
+async function openRoom(list: Partial<VoiceRoomList> | { reply: Reply } = {}, { id = '7' } = {}) {
+  server.on('GET', listPath, 'reply' in list ? list.reply : { json: aVoiceRoomList(list) });
   const view = await renderVoiceRoutes(routes, { location: '/sesli' });
   act(() => router.push(`/sesli/${id}`));
   await actUntil(() => expect(screen.queryByTestId('loading')).toBeNull());
@@ -78,7 +74,7 @@ describe('finding the room', () => {
   });
 
   it('shows a failed list with a retry', async () => {
-    await openRoom({ status: 500, json: { message: 'Sunucu hatası' } });
+    await openRoom({ reply: { status: 500, json: { message: 'Sunucu hatası' } } });
     expect(screen.getByText('Sunucu hatası')).toBeTruthy();
     server.on('GET', listPath, { json: aVoiceRoomList() });
     fireEvent.press(screen.getByText('Tekrar dene'));

@@ -3,7 +3,11 @@ import { clampPoint, defaultPoint, isDrag } from './miniPlacement';
 describe('mini player placement', () => {
   it.each([
     ['the default corner of 400 × 800', () => defaultPoint(400, 800), { x: 158, y: 570 }],
-    ['a release above and left of the bounds', () => clampPoint({ x: -50, y: 10 }, 400, 800), { x: 8, y: 60 }],
+    [
+      'a release above and left of the bounds',
+      () => clampPoint({ x: -50, y: 10 }, 400, 800),
+      { x: 8, y: 60 },
+    ],
     ['a release past the bottom right', () => clampPoint({ x: 900, y: 2000 }, 400, 800), { x: 162, y: 640 }],
     ['a release inside the bounds', () => clampPoint({ x: 101.5, y: 333 }, 400, 800), { x: 101.5, y: 333 }],
     ['the edges themselves', () => clampPoint({ x: 162, y: 60 }, 400, 800), { x: 162, y: 60 }],

@@ -149,6 +149,19 @@ describe('the route table', () => {
   });
 });
 
+describe('voice screens on empty answers', () => {
+  it('draws a room missing from the list as not found, and a call without status as not running', async () => {
+    const view = await signedIn();
+    await visit(view, '/sesli/5');
+    await waitFor(() => expect(screen.getByText('Bir şeyler ters gitti.')).toBeTruthy());
+    expect(screen.queryByText('Tekrar dene')).toBeNull();
+    await visit(view, '/arama/31');
+    await waitFor(() => expect(screen.getByText('Sesli ara')).toBeTruthy());
+    await tick();
+    expect(screen.queryByText(/^Sesli arama sürüyor/)).toBeNull();
+  });
+});
+
 describe('stack headers', () => {
   it.each([
     ['/ara', 'Ara'],

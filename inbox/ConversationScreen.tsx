@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Alert, StyleSheet, Text } from 'react-native';
 
 import { clearDraft, useDraft } from '@/forum';
 import { afterSheet, ErrorView, Loading, OptionSheet, useScreenActive } from '@/foundation/kit';
@@ -13,6 +13,7 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 import { inboxApi } from './calls';
 import { Composer } from './components/Composer';
 import { HeaderActions, HeaderTitle, headerNameOf, type HeaderAction } from './components/ConversationHeader';
+import { KeyboardPage } from './components/KeyboardPage';
 import { MessageRow } from './components/MessageRow';
 import { alertInboxError } from './errors';
 import { conversationIdOf, inboxKeys, useConversation } from './queries';
@@ -88,7 +89,7 @@ function Conversation({ id, conversationId }: { id: string; conversationId: numb
     return <ErrorView message={tr.common.error} onRetry={() => query.refetch()} />;
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
+    <KeyboardPage>
       <ConversationHeader id={id} info={info} />
       <FlashList
         data={thread.messages}
@@ -115,7 +116,7 @@ function Conversation({ id, conversationId }: { id: string; conversationId: numb
         options={reportOptions}
         onClose={() => setReportTarget(null)}
       />
-    </KeyboardAvoidingView>
+    </KeyboardPage>
   );
 }
 
@@ -269,7 +270,6 @@ function ConversationComposer({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingVertical: 8 },
   older: { paddingVertical: 12 },
   typing: { ...fonts.regular, fontSize: 12, paddingHorizontal: 14, paddingVertical: 4 },

@@ -3,6 +3,11 @@ export { AdminHome } from './AdminHome';
 export { StatsScreen } from './StatsScreen';
 export { TasksScreen } from './TasksScreen';
 export { ReportsScreen } from './ReportsScreen';
+export { ApprovalsScreen } from './ApprovalsScreen';
+export { TrashScreen } from './TrashScreen';
+export { MyActionsScreen } from './MyActionsScreen';
+export { LogsScreen } from './LogsScreen';
+export { TeamScreen } from './TeamScreen';
 export type { AdminOverview, ModerationLogEntry, AdminStatistics } from './types';
 export type {
   TaskBoard,
@@ -14,3 +19,4 @@ export type {
   PostReport,
   MessageReport,
 } from './types';
+export type { HeldPost, TrashItem, MyAction, MyActionsExtra, StaffChat, StaffMessage } from './types';

@@ -145,3 +145,68 @@ export type ReportStatus = 'open' | 'resolved' | 'dismissed';
 
 /** Post reports and message reports are decided under their own paths. */
 export type ReportKind = 'post' | 'message';
+
+// The approval queue and the trash.
+/** A post held back until staff decide on it. */
+export type HeldPost = {
+  id: number;
+  is_topic: boolean;
+  topic_title: string | null;
+  user: { name?: string | null; username?: string | null } | null;
+  held_at: string | null;
+  body_html: string;
+};
+
+/** What the first page of the approval queue carries besides its rows. */
+export type ApprovalsExtra = { enabled?: boolean };
+
+/** The trash's tabs, as sent in `tur`. */
+export type TrashTab = 'konular' | 'mesajlar';
+
+/** A deleted topic or post; the id is the topic's or the post's by tab. */
+export type TrashItem = {
+  id: number;
+  title: string | null;
+  excerpt: string | null;
+  user: { name?: string | null } | null;
+  category: string | null;
+  deleted_at: string | null;
+};
+
+// The moderation logs.
+/** One of the viewer's own staff actions. */
+export type MyAction = {
+  id: number;
+  label: string;
+  subject: string | null;
+  created_at: string | null;
+};
+
+/** What the first page of the viewer's actions carries besides its rows. */
+export type MyActionsExtra = {
+  week_total?: number;
+  week?: { action: string; total: number; label: string }[];
+  resolved?: number;
+};
+
+// The staff chat.
+export type StaffMessage = {
+  id: number;
+  body: string;
+  author: string;
+  /** In the server's wording, shown as it comes. */
+  time: string;
+  mine: boolean;
+  pinned: boolean;
+  can_manage: boolean;
+};
+
+/** GET /yonetim/ekip */
+export type StaffChat = {
+  messages?: StaffMessage[];
+  /** The highest message id of the chat, where polling starts. */
+  last_id?: number;
+  notes?: StaffMessage[];
+};
+
+export type StaffMessageBody = { body: string; pinned: boolean };

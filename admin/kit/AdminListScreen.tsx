@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type ComponentType, type ReactElement }
 import { StyleSheet, View } from 'react-native';
 
 import { useAdminPages, type PagedList, type StaffPath, type StaffQuery } from '@/foundation/calls';
-import { Button, Card, PagedListView, PromptModal } from '@/foundation/kit';
+import { Button, Card, PagedListView, PromptModal, type GlyphName } from '@/foundation/kit';
 
 import { ButtonRow } from './rows';
 import { useAdminRun } from './useAdminRun';
@@ -20,7 +20,9 @@ export type AdminPrompt = {
 
 export type AdminListAction<Row> = {
   label: string | ((row: Row) => string);
-  tone?: 'danger';
+  /** The button's look; secondary unless given. */
+  tone?: 'danger' | 'primary';
+  icon?: GlyphName;
   /** Rows for which this gives false do not offer the action. */
   when?: (row: Row) => boolean;
   /** Asks for a text first; `run` gets it trimmed. */
@@ -87,7 +89,8 @@ function AdminRowCard<Row>({ row, context }: { row: Row; context: RowContext<Row
             <Button
               key={i}
               title={labelOf(action, row)}
-              variant={action.tone === 'danger' ? 'danger' : 'secondary'}
+              variant={action.tone ?? 'secondary'}
+              icon={action.icon}
               onPress={() => onAction(action, row)}
             />
           ))}

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { TeamScreen } from '@/admin';
 
 export default function StaffChatRoute() {
-  return <Placeholder title={tr.admin.menu.team} />;
+  return <TeamScreen />;
 }

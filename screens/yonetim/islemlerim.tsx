@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { MyActionsScreen } from '@/admin';
 
 export default function MyActionsRoute() {
-  return <Placeholder title={tr.admin.menu.mine} />;
+  return <MyActionsScreen />;
 }

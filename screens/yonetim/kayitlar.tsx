@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { LogsScreen } from '@/admin';
 
 export default function LogsRoute() {
-  return <Placeholder title={tr.admin.menu.logs} />;
+  return <LogsScreen />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { ApprovalsScreen } from '@/admin';
 
 export default function ApprovalsRoute() {
-  return <Placeholder title={tr.admin.menu.approvals} />;
+  return <ApprovalsScreen />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { TrashScreen } from '@/admin';
 
 export default function TrashRoute() {
-  return <Placeholder title={tr.admin.menu.trash} />;
+  return <TrashScreen />;
 }

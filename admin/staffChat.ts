@@ -1,0 +1,33 @@
+import type { StaffChat, StaffMessage } from './types';
+
+/** What the chat screen holds: the shown messages and the id polling continues after. */
+export type ChatView = { messages: StaffMessage[]; cursor: number };
+
+const NONE: StaffMessage[] = [];
+
+/** A chat reply replaces everything: its messages are shown and polling continues after its `last_id`. */
+export const arrive = (reply: StaffChat): ChatView => ({
+  messages: reply.messages ?? NONE,
+  cursor: reply.last_id ?? 0,
+});
+
+/**
+ * Adds the messages not shown yet, keeping each id once and the list in ascending id order: a poll, a send
+ * and a refetch may all bring the same message, and a polled message may be older than one just sent.
+ * Gives the same list when nothing is new.
+ */
+export function merge(list: StaffMessage[], messages: readonly StaffMessage[]): StaffMessage[] {
+  const seen = new Set(list.map((m) => m.id));
+  const fresh: StaffMessage[] = [];
+  for (const message of messages) {
+    if (seen.has(message.id)) continue;
+    seen.add(message.id);
+    fresh.push(message);
+  }
+  if (fresh.length === 0) return list;
+  return [...list, ...fresh].sort((a, b) => a.id - b.id);
+}
+
+/** The cursor after a poll: only ever raised. */
+export const raise = (cursor: number, messages: readonly StaffMessage[]) =>
+  messages.reduce((highest, m) => Math.max(highest, m.id), cursor);

@@ -2,6 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import type {
   ActiveSanctionRow,
+  HeldPost,
+  StaffMessage,
+  TrashItem,
   MessageReport,
   NewMemberRow,
   PostReport,
@@ -107,6 +110,38 @@ export const aMessageReport = (over: Partial<MessageReport> = {}): MessageReport
     { sender: 'Mert', body: 'Selam', reported: false },
     { sender: 'Kerem', body: 'Kötü söz', reported: true },
   ],
+  ...over,
+});
+
+export const aHeldPost = (over: Partial<HeldPost> = {}): HeldPost => ({
+  id: 3,
+  is_topic: false,
+  topic_title: 'Sezon listesi',
+  user: { name: 'Zeynep', username: 'zeynep' },
+  held_at: new Date().toISOString(),
+  body_html: '<p>İlk mesajım</p>',
+  ...over,
+});
+
+export const aTrashItem = (over: Partial<TrashItem> = {}): TrashItem => ({
+  id: 7,
+  title: 'Eski konu',
+  excerpt: null,
+  user: { name: 'Mert' },
+  category: 'Valorant',
+  deleted_at: new Date().toISOString(),
+  ...over,
+});
+
+/** Another member's message that the viewer may not manage. */
+export const aStaffMessage = (over: Partial<StaffMessage> = {}): StaffMessage => ({
+  id: 1,
+  body: 'Merhaba ekip',
+  author: 'Ayşe',
+  time: '10:00',
+  mine: false,
+  pinned: false,
+  can_manage: false,
   ...over,
 });
 

@@ -1,3 +1,5 @@
+import { highestId, mergeById } from '@/foundation/kit';
+
 import type { StaffChat, StaffMessage } from './types';
 
 /** What the chat screen holds: the shown messages and the id polling continues after. */
@@ -16,18 +18,8 @@ export const arrive = (reply: StaffChat): ChatView => ({
  * and a refetch may all bring the same message, and a polled message may be older than one just sent.
  * Gives the same list when nothing is new.
  */
-export function merge(list: StaffMessage[], messages: readonly StaffMessage[]): StaffMessage[] {
-  const seen = new Set(list.map((m) => m.id));
-  const fresh: StaffMessage[] = [];
-  for (const message of messages) {
-    if (seen.has(message.id)) continue;
-    seen.add(message.id);
-    fresh.push(message);
-  }
-  if (fresh.length === 0) return list;
-  return [...list, ...fresh].sort((a, b) => a.id - b.id);
-}
+export const merge = (list: StaffMessage[], messages: readonly StaffMessage[]): StaffMessage[] =>
+  mergeById(list, messages);
 
 /** The cursor after a poll: only ever raised. */
-export const raise = (cursor: number, messages: readonly StaffMessage[]) =>
-  messages.reduce((highest, m) => Math.max(highest, m.id), cursor);
+export const raise = highestId;

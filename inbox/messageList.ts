@@ -1,6 +1,8 @@
 // How one conversation's messages stay consistent across fetches, polls, sends and older pages.
 // The list is oldest first and holds each id once; the cursor is the newest id that a fetch or poll brought.
 
+import { highestId, mergeById } from '@/foundation/kit';
+
 import type { ConversationDetail, DirectMessage } from './types';
 
 export type Thread = {
@@ -9,8 +11,6 @@ export type Thread = {
 };
 
 export const EMPTY_THREAD: Thread = { messages: [], hasOlder: false };
-
-const byId = (a: DirectMessage, b: DirectMessage) => a.id - b.id;
 
 const listOf = (messages: unknown): DirectMessage[] => (Array.isArray(messages) ? messages : []);
 
@@ -30,28 +30,13 @@ export function arrival(detail: Pick<ConversationDetail, 'messages' | 'has_older
  * Adds the given messages whose ids are not known yet. Ids rise with time, so a message that arrives late
  * (a peer's, after our own later one) takes its place by id instead of landing at the end.
  */
-export function merge(
+export const merge = (
   list: DirectMessage[],
   incoming: readonly DirectMessage[] | null | undefined,
-): DirectMessage[] {
-  if (!incoming || incoming.length === 0) return list;
-  const known = new Set(list.map((m) => m.id));
-  const fresh: DirectMessage[] = [];
-  for (const message of incoming) {
-    if (known.has(message.id)) continue;
-    known.add(message.id);
-    fresh.push(message);
-  }
-  if (fresh.length === 0) return list;
-  const joined = [...list, ...fresh];
-  const inOrder = joined.every((m, i) => i === 0 || joined[i - 1].id < m.id);
-  return inOrder ? joined : joined.sort(byId);
-}
+): DirectMessage[] => mergeById(list, incoming);
 
 /** The cursor after a poll: it only grows, also through ids the merge skipped. */
-export function raiseCursor(cursor: number, incoming: readonly DirectMessage[] | null | undefined): number {
-  return (incoming ?? []).reduce((top, m) => Math.max(top, m.id), cursor);
-}
+export const raiseCursor = highestId;
 
 /** An older page goes in front; it only holds ids below the oldest shown. */
 export function prependOlder(

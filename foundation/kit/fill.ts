@@ -1,13 +1,6 @@
-export type FillValue = string | number | null | undefined;
+import { plainNumber } from './format';
 
-/** A number as plain decimal digits, never in exponent notation. */
-export function plainNumber(value: number): string {
-  const text = String(value);
-  if (!/e/i.test(text) || !Number.isFinite(value)) return text;
-  if (Number.isInteger(value)) return BigInt(value).toString();
-  // Below 1e-7 String() switches to exponents; toFixed(20) keeps the digits, the trailing zeros go.
-  return value.toFixed(20).replace(/\.?0+$/, '');
-}
+export type FillValue = string | number | null | undefined;
 
 const textOf = (value: FillValue): string =>
   value === null || value === undefined ? '' : typeof value === 'number' ? plainNumber(value) : value;

@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import ts from 'typescript';
 
-import { formatNumber, shortDate, timeAgo } from './format';
+import { formatNumber, oneDecimal, shortDate, timeAgo } from './format';
 import { initialTr, lowerNeutral, lowerTr, upperTr } from './turkish';
 
 /**
@@ -101,6 +101,24 @@ describe('formatNumber', () => {
     [-1000000, '-1.000.000'],
     [12.5, '12,5'],
   ])('%p → %p', (value, expected) => expect(formatNumber(value)).toBe(expected));
+});
+
+describe('oneDecimal', () => {
+  // 1.15, 2.05 and 8.25 sit just below their halves in binary; the decimal text still rounds up.
+  it.each([
+    [8.25, '8,3'],
+    [1.15, '1,2'],
+    [2.05, '2,1'],
+    [7.96, '8,0'],
+    [9.96, '10,0'],
+    [7.5, '7,5'],
+    [8.04, '8,0'],
+    [8, '8'],
+    [0, '0'],
+    [0.04, '0,0'],
+    [-1.25, '-1,3'],
+    [-0.04, '0,0'],
+  ])('%p → %p', (value, expected) => expect(oneDecimal(value)).toBe(expected));
 });
 
 describe('Turkish casing', () => {

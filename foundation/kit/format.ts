@@ -62,3 +62,28 @@ export function formatNumber(value: number): string {
   }
   return `${value < 0 ? '-' : ''}${grouped}${fraction ? `,${fraction}` : ''}`;
 }
+
+/** A number as plain decimal digits, never in exponent notation. */
+export function plainNumber(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text) || !Number.isFinite(value)) return text;
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  // Below 1e-7 String() switches to exponents; toFixed(20) keeps the digits, the trailing zeros go.
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
+/**
+ * A score or an average to one decimal with a comma ("8,3"), halves up; a whole number keeps no
+ * decimals ("8"). Rounds the number's decimal digits, not its binary value: 1.15 is stored just
+ * below 1.15, so Math.round(1.15 * 10) would give 1,1.
+ */
+export function oneDecimal(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const [whole, fraction = ''] = plainNumber(Math.abs(value)).split('.');
+  if (!fraction) return `${value < 0 ? '-' : ''}${whole}`;
+  const ten = BigInt(10);
+  let tenths = BigInt(whole) * ten + BigInt(fraction[0]);
+  if (fraction.length > 1 && fraction[1] >= '5') tenths += BigInt(1);
+  const sign = value < 0 && tenths > BigInt(0) ? '-' : '';
+  return `${sign}${tenths / ten},${tenths % ten}`;
+}

@@ -176,6 +176,8 @@ describe('stack headers', () => {
   ])('%s has the default header titled "%s"', async (path, title) => {
     const view = await signedIn();
     await visit(view, path);
+    // The screen's own reads land before the test ends.
+    await waitFor(() => expect(seen.queryClient?.isFetching()).toBe(0));
     expect(topHeader(view.toJSON())).toMatchObject({
       title,
       hidden: false,

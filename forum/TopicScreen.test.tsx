@@ -132,6 +132,8 @@ describe('TopicScreen reading', () => {
     fail = false;
     fireEvent.press(screen.getByText('Tekrar dene'));
     await screen.findByText('Merhaba');
+    // The list lays its rows out once more after they show.
+    await tick();
   });
 
   it('keys a route id with leading zeros by its canonical text, and refreshes that entry', async () => {

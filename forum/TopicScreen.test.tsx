@@ -18,7 +18,9 @@ const TOPIC = '/api/v1/konular/5';
 const server = setUpTestServer(() => ({ status: 404, json: { message: 'Bulunamadı.' } }));
 
 let views: { client: { clear: () => void } }[] = [];
-afterEach(() => {
+afterEach(async () => {
+  // The list lays its rows out once more after they show; that pass belongs to the test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   for (const view of views) view.client.clear();
   views = [];
   jest.restoreAllMocks();
@@ -132,8 +134,6 @@ describe('TopicScreen reading', () => {
     fail = false;
     fireEvent.press(screen.getByText('Tekrar dene'));
     await screen.findByText('Merhaba');
-    // The list lays its rows out once more after they show.
-    await tick();
   });
 
   it('keys a route id with leading zeros by its canonical text, and refreshes that entry', async () => {

@@ -1,7 +1,21 @@
 import { adminAction, seg } from '@/foundation/calls';
 import { api } from '@/foundation/session';
 
-import type { ReportKind, StaffChat, StaffMessage, StaffMessageBody, TrashTab } from './types';
+import type {
+  BadgeGrantBody,
+  CleanupBody,
+  NoteBody,
+  PointsGrantBody,
+  ReportKind,
+  RoleBody,
+  SanctionBody,
+  StaffChat,
+  StaffMessage,
+  StaffMessageBody,
+  TierBody,
+  TrashTab,
+  WarningBody,
+} from './types';
 
 const reportRoot: Record<ReportKind, string> = {
   post: '/sikayetler',
@@ -50,3 +64,44 @@ export const sendStaffMessage = async (body: StaffMessageBody) =>
 export const toggleStaffPin = async (id: number) => adminAction('PATCH', `/ekip/${seg(id)}/sabitle`);
 
 export const deleteStaffMessage = async (id: number) => adminAction('DELETE', `/ekip/${seg(id)}`);
+
+// Member administration: `username` is the one the detail's reply carries.
+const memberPath = (username: string, step: string) => `/uyeler/${seg(username)}/${step}`;
+
+export const sanctionMember = async (username: string, body: SanctionBody) =>
+  adminAction('POST', memberPath(username, 'yaptirim'), body);
+
+export const warnMember = async (username: string, body: WarningBody) =>
+  adminAction('POST', memberPath(username, 'uyari'), body);
+
+export const addMemberNote = async (username: string, body: NoteBody) =>
+  adminAction('POST', memberPath(username, 'notlar'), body);
+
+export const setMemberRole = async (username: string, body: RoleBody) =>
+  adminAction('PUT', memberPath(username, 'rol'), body);
+
+export const setMemberTier = async (username: string, body: TierBody) =>
+  adminAction('PUT', memberPath(username, 'kademe'), body);
+
+/** Deletes the member's recent topics and posts (they go to the trash). */
+export const cleanUpMember = async (username: string, body: CleanupBody) =>
+  adminAction('POST', memberPath(username, 'temizle'), body);
+
+export const grantPoints = async (username: string, body: PointsGrantBody) =>
+  adminAction('POST', memberPath(username, 'puan'), body);
+
+export const grantBadge = async (username: string, body: BadgeGrantBody) =>
+  adminAction('POST', memberPath(username, 'rozet'), body);
+
+export const revokeBadge = async (username: string, key: string) =>
+  adminAction('DELETE', memberPath(username, `rozet/${seg(key)}`));
+
+export const liftSanction = async (id: number) => adminAction('DELETE', `/yaptirimlar/${seg(id)}`);
+
+export const deleteMemberNote = async (id: number) => adminAction('DELETE', `/notlar/${seg(id)}`);
+
+export const confirmMemberEmail = async (username: string) =>
+  adminAction('POST', memberPath(username, 'hesap/dogrula'));
+
+export const sendPasswordReset = async (username: string) =>
+  adminAction('POST', memberPath(username, 'hesap/sifre-sifirlama'));

@@ -20,3 +20,6 @@ export type {
   MessageReport,
 } from './types';
 export type { HeldPost, TrashItem, MyAction, MyActionsExtra, StaffChat, StaffMessage } from './types';
+export { AdminUsers } from './AdminUsers';
+export { AdminUser } from './AdminUser';
+export type { AdminUserRow, AdminUserDetail } from './types';

@@ -8,3 +8,6 @@ export const openStaffMember = (username: string) =>
   router.push({ pathname: '/yonetim/uyeler/[username]', params: { username } });
 
 export const openReports = () => router.push('/yonetim/sikayetler');
+
+export const openMemberProfile = (username: string) =>
+  router.push({ pathname: '/uye/[username]', params: { username } });

@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { AdminUser } from '@/admin';
 
 export default function AdminUserRoute() {
-  return <Placeholder title={tr.admin.menu.users} />;
+  const { username } = useLocalSearchParams<{ username: string }>();
+  return <AdminUser username={String(username ?? '')} />;
 }

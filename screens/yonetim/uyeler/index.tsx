@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { AdminUsers } from '@/admin';
 
 export default function AdminUsersRoute() {
-  return <Placeholder title={tr.admin.menu.users} />;
+  return <AdminUsers />;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Checkbox, Choice, Field, Muted, runAdmin, type ChoiceOption } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -14,7 +14,7 @@ import {
   setMemberRole,
   setMemberTier,
 } from '../calls';
-import { ButtonRow, digitsOnly, numberOr, signedDigits } from '../kit';
+import { digitsOnly, numberOr, signedDigits } from '../kit';
 import type { AdminUserDetail } from '../types';
 import type { MemberTools } from './memberForm';
 
@@ -165,14 +165,14 @@ export function BadgesCard({
     <SettingsCard heading={b.title}>
       {held.length === 0 ? <Muted>{b.none}</Muted> : null}
       {held.map((badge) => (
-        <ButtonRow key={badge.key}>
+        <View key={badge.key} style={styles.badgeRow}>
           <Text style={[styles.badge, { color: colors.fg }]}>{badge.label}</Text>
           <Button
             title={b.revoke}
             variant="secondary"
             onPress={() => run(() => revokeBadge(username, badge.key))}
           />
-        </ButtonRow>
+        </View>
       ))}
       <Choice options={offered} value={chosen} onChange={(badge) => patch({ badge })} />
       <Button title={b.give} variant="secondary" disabled={chosen === ''} onPress={give} />
@@ -205,5 +205,6 @@ export function AccountCard({ user, tools }: { user: User; tools: MemberTools })
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 12 },
   heading: { ...fonts.bold, fontSize: 15 },
-  badge: { ...fonts.medium, fontSize: 14 },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: { flex: 1, ...fonts.medium, fontSize: 14 },
 });

@@ -69,6 +69,13 @@ describe('AdminUser', () => {
       expect(server.requests).toHaveLength(0);
     });
 
+    it('shows the error view for an answer without its member', async () => {
+      server.on('GET', DETAIL, { json: {} });
+      await renderWithProviders(<AdminUser username="ali" />);
+      await actUntil(() => screen.getByText('Bir şeyler ters gitti.'));
+      expect(screen.queryByText('Profili aç')).toBeNull();
+    });
+
     it('shows the record: marks, address, counts, dates, addresses and the profile link', async () => {
       await showMember(
         anAdminUserDetail({

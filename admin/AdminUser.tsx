@@ -40,7 +40,7 @@ function MemberAdmin({ path }: { path: string }) {
   // Above the error branch: a failed refresh and its retry bring back what staff were typing.
   const { form, patch } = useMemberForm();
   const actions = useAdminRun();
-  const name = detail.data?.user.name ?? '';
+  const name = detail.data?.user?.name ?? '';
   const navigation = useContext(NavigationContext);
   useLayoutEffect(() => {
     navigation?.setOptions({ title: name });
@@ -49,13 +49,18 @@ function MemberAdmin({ path }: { path: string }) {
   const badges = catalogue.data?.data ?? NO_BADGES;
   return (
     <AdminQueryView query={detail} refreshable contentContainerStyle={styles.content}>
-      {(data) => (
-        <MemberSections
-          detail={data}
-          badges={badges}
-          tools={{ ...actions, username: data.user.username, form, patch }}
-        />
-      )}
+      {(data) =>
+        // An answer without its member is no record to act on.
+        !data.user ? (
+          <ErrorView />
+        ) : (
+          <MemberSections
+            detail={data}
+            badges={badges}
+            tools={{ ...actions, username: data.user.username, form, patch }}
+          />
+        )
+      }
     </AdminQueryView>
   );
 }

@@ -268,6 +268,7 @@ export type SanctionDuration = string | number;
 
 /** GET /yonetim/uyeler/{username} */
 export type AdminUserDetail = {
+  /** Always sent; an answer without it shows as a failed read. */
   user: UserSummary & {
     /** Also the name in every write path. */
     username: string;

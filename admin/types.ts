@@ -216,21 +216,21 @@ export type StaffMessageBody = { body: string; pinned: boolean };
 // Member administration.
 export type StaffRole = 'member' | 'moderator' | 'admin';
 
-/** One member in the staff's member search. */
-export type AdminUserRow = {
-  id: number;
-  /** A row without one cannot be opened. */
-  username?: string | null;
-  name?: string | null;
-  avatar_url?: string | null;
-  tier?: string | null;
-  decor?: UserSummary['decor'];
+/** What staff see of a member in the search and on the member's screen. */
+export type StaffMemberFacts = UserSummary & {
   role?: string | null;
   is_banned?: boolean;
   is_muted?: boolean;
   email_verified?: boolean;
   topics_count?: number;
   posts_count?: number;
+};
+
+/** One member in the staff's member search. */
+export type AdminUserRow = Omit<StaffMemberFacts, 'username'> & {
+  id: number;
+  /** A row without one cannot be opened. */
+  username?: string | null;
 };
 
 export type AdminUserSanction = {
@@ -269,17 +269,11 @@ export type SanctionDuration = string | number;
 /** GET /yonetim/uyeler/{username} */
 export type AdminUserDetail = {
   /** Always sent; an answer without it shows as a failed read. */
-  user: UserSummary & {
+  user: StaffMemberFacts & {
     /** Also the name in every write path. */
     username: string;
     name: string;
     email?: string | null;
-    role?: string | null;
-    is_banned?: boolean;
-    is_muted?: boolean;
-    email_verified?: boolean;
-    topics_count?: number;
-    posts_count?: number;
     reputation?: number;
     created_at?: string | null;
     last_seen_at?: string | null;

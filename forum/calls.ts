@@ -10,6 +10,7 @@ import type {
   FeedPage,
   GifSearchResult,
   MarkdownResult,
+  PostHistory,
   ProfilePage,
   ProfileTabKey,
   ReplyOrder,
@@ -54,3 +55,6 @@ export const pinTopic = async (id: number | string) =>
 
 export const lockTopic = async (id: number | string) =>
   api<ActionResult>(`/konular/${seg(id)}/kilitle`, { method: 'PATCH' });
+
+// A forum post's revisions; the app route /mesajlar/[id] is a conversation, not this.
+export const getPostHistory = async (postId: string) => api<PostHistory>(`/mesajlar/${seg(postId)}/gecmis`);

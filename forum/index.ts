@@ -1,6 +1,7 @@
 export { TopicList, type TopicListProps, type TopicListQuery } from './components/TopicList';
 export { TopicCard } from './components/TopicCard';
 export { TopicScreen, canonicalTopicId } from './TopicScreen';
+export { HistoryScreen } from './HistoryScreen';
 export {
   PostItem,
   REACTION_EMOJI,
@@ -22,6 +23,7 @@ export {
   searchKeys,
   tagKeys,
   profileKeys,
+  historyKeys,
   useFeed,
   useCategories,
   useGames,
@@ -32,6 +34,7 @@ export {
   useSearch,
   useTag,
   useProfile,
+  useHistory,
 } from './queries';
 export { useDraft, clearDraft, type DraftValues } from './drafts';
 export { isVideo, uploadMedia, uploadAttachment, type PickedMedia, type PickedFile } from './uploads';

@@ -7,6 +7,7 @@ import {
   getCategoryPage,
   getComposeOptions,
   getFeedPage,
+  getPostHistory,
   getProfilePage,
   getTagPage,
   getTopicPage,
@@ -67,6 +68,10 @@ export const profileKeys = {
   all: ['profile'] as const,
   user: (username: string) => ['profile', username] as const, // both tabs of one member
   tab: (username: string, tab: ProfileTabKey) => ['profile', username, tab] as const,
+};
+
+export const historyKeys = {
+  post: (id: string) => ['history', id] as const,
 };
 
 const CATEGORIES_STALE_MS = 300_000;
@@ -155,3 +160,6 @@ export const useProfile = (username: string, tab: ProfileTabKey) =>
     getNextPageParam: nextPage,
     retry: false,
   });
+
+export const useHistory = (id: string) =>
+  useQuery({ queryKey: historyKeys.post(id), queryFn: () => getPostHistory(id) });

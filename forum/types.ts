@@ -202,3 +202,18 @@ export type ComposeOptions = {
   limits: { title_max: number; body_max: number };
   poll_days: number[];
 };
+
+export type PostRevision = {
+  id: number;
+  /** Who made the edit that replaced this state; null for a deleted member. */
+  editor: UserSummary | null;
+  created_at?: string | null;
+  title?: string | null;
+  body_html: string;
+};
+
+/** GET /mesajlar/{id}/gecmis: the post now and its states before each edit. */
+export type PostHistory = {
+  post: { body_html: string };
+  revisions: PostRevision[];
+};

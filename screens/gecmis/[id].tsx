@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { HistoryScreen } from '@/forum';
 
 export default function HistoryRoute() {
-  return <Placeholder title={tr.actions.history} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <HistoryScreen postId={id} />;
 }

@@ -1,0 +1,64 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HtmlContent } from '@/foundation/content';
+import { Card, Empty, ErrorView, Loading, shortDate } from '@/foundation/kit';
+import { toApiError } from '@/foundation/session';
+import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+
+import { useHistory } from './queries';
+import type { PostRevision } from './types';
+
+/** The screen at /gecmis/[id]: a post as it is now and as it was before each edit. */
+export function HistoryScreen({ postId }: { postId: string }) {
+  const { colors } = useTheme();
+  // The stack titles this route "Düzenleme geçmişi" already, loaded or not.
+  const history = useHistory(postId);
+
+  if (history.isError) {
+    return <ErrorView message={toApiError(history.error).message} onRetry={() => history.refetch()} />;
+  }
+  if (!history.data) return <Loading />;
+  const { post, revisions } = history.data;
+  return (
+    <ScrollView style={{ backgroundColor: colors.canvas }} contentContainerStyle={styles.page}>
+      <Card style={[styles.card, { borderColor: colors.primary, borderWidth: 1 }]}>
+        <Text style={[styles.current, { color: colors.link }]}>{tr.actions.historyCurrent}</Text>
+        <HtmlContent html={post.body_html} />
+      </Card>
+      {revisions.length === 0 ? (
+        <Empty text={tr.actions.historyEmpty} />
+      ) : (
+        revisions.map((revision) => <RevisionCard key={revision.id} revision={revision} />)
+      )}
+    </ScrollView>
+  );
+}
+
+function RevisionCard({ revision }: { revision: PostRevision }) {
+  const { colors } = useTheme();
+  const name = revision.editor?.name ?? tr.common.deletedUser;
+  return (
+    <Card style={styles.card}>
+      <Text style={[styles.meta, { color: colors.fgMuted }]}>
+        {tr.actions.historyBefore(name, shortDate(revision.created_at))}
+      </Text>
+      {revision.title ? (
+        <View style={[styles.titleBox, { backgroundColor: colors.muted }]}>
+          <Text style={[styles.title, { color: colors.fgBody }]}>
+            {tr.actions.historyTitle(revision.title)}
+          </Text>
+        </View>
+      ) : null}
+      <HtmlContent html={revision.body_html} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12, gap: 12 },
+  card: { padding: 14, gap: 10 },
+  current: { ...fonts.semibold, fontSize: 13 },
+  meta: { ...fonts.regular, fontSize: 12 },
+  titleBox: { borderRadius: radius.md, padding: 10 },
+  title: { ...fonts.medium, fontSize: 13 },
+});

@@ -18,12 +18,14 @@ export function HistoryScreen({ postId }: { postId: string }) {
     return <ErrorView message={toApiError(history.error).message} onRetry={() => history.refetch()} />;
   }
   if (!history.data) return <Loading />;
-  const { post, revisions } = history.data;
+  // A short answer must not crash the screen: it shows what it has.
+  const currentHtml = history.data.post?.body_html ?? '';
+  const revisions = Array.isArray(history.data.revisions) ? history.data.revisions : [];
   return (
     <ScrollView style={{ backgroundColor: colors.canvas }} contentContainerStyle={styles.page}>
       <Card style={[styles.card, { borderColor: colors.primary, borderWidth: 1 }]}>
         <Text style={[styles.current, { color: colors.link }]}>{tr.actions.historyCurrent}</Text>
-        <HtmlContent html={post.body_html} />
+        <HtmlContent html={currentHtml} />
       </Card>
       {revisions.length === 0 ? (
         <Empty text={tr.actions.historyEmpty} />

@@ -2,9 +2,12 @@ import { seg, type ActionResult } from '@/foundation/calls';
 import { api } from '@/foundation/session';
 
 import type {
+  AnnouncementRecord,
   CategoriesAnswer,
   CategoryPage,
   CategoryParams,
+  ClipPeriod,
+  ClipsPage,
   ComposeOptions,
   FeedFilters,
   FeedPage,
@@ -14,6 +17,7 @@ import type {
   ProfilePage,
   ProfileTabKey,
   ReplyOrder,
+  SavedPage,
   SearchPage,
   TagPage,
   TopicPage,
@@ -37,6 +41,13 @@ export const searchTopics = async (text: string, page: number) =>
 
 export const getTagPage = async (slug: string, page: number) =>
   api<TagPage>(`/etiketler/${seg(slug)}`, { query: { page } });
+
+export const getSavedPage = async (page: number) => api<SavedPage>('/kaydedilenler', { query: { page } });
+
+export const getAnnouncement = async (id: string) => api<AnnouncementRecord>(`/duyurular/${seg(id)}`);
+
+export const getClipsPage = async (slug: string, period: ClipPeriod, page: number) =>
+  api<ClipsPage>(`/kategoriler/${seg(slug)}/klipler`, { query: { zaman: period, page } });
 
 export const getProfilePage = async (username: string, tab: ProfileTabKey, page: number) =>
   api<ProfilePage>(`/uyeler/${seg(username)}`, { query: { sekme: tab, page } });

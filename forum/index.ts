@@ -2,6 +2,15 @@ export { TopicList, type TopicListProps, type TopicListQuery } from './component
 export { TopicCard } from './components/TopicCard';
 export { TopicScreen, canonicalTopicId } from './TopicScreen';
 export { HistoryScreen } from './HistoryScreen';
+export { FeedScreen } from './FeedScreen';
+export { ExploreScreen } from './ExploreScreen';
+export { SavedScreen } from './SavedScreen';
+export { SearchScreen } from './SearchScreen';
+export { TagScreen } from './TagScreen';
+export { AnnouncementScreen } from './AnnouncementScreen';
+export { CategoryScreen } from './CategoryScreen';
+export { ClipsScreen } from './ClipsScreen';
+export { VerifyBanner } from './components/VerifyBanner';
 export {
   PostItem,
   REACTION_EMOJI,
@@ -24,6 +33,8 @@ export {
   tagKeys,
   profileKeys,
   historyKeys,
+  announcementKeys,
+  clipsKeys,
   useFeed,
   useCategories,
   useGames,
@@ -32,9 +43,13 @@ export {
   useTopic,
   useComposeOptions,
   useSearch,
+  isSearchable,
   useTag,
   useProfile,
   useHistory,
+  useSaved,
+  useAnnouncement,
+  useClips,
 } from './queries';
 export { useDraft, clearDraft, type DraftValues } from './drafts';
 export { isVideo, uploadMedia, uploadAttachment, type PickedMedia, type PickedFile } from './uploads';
@@ -47,6 +62,9 @@ export {
   searchTopics,
   getTagPage,
   getProfilePage,
+  getSavedPage,
+  getAnnouncement,
+  getClipsPage,
   searchGifs,
   insertGif,
   getComposeOptions,

@@ -3,12 +3,15 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { nextPage } from '@/foundation/calls';
 
 import {
+  getAnnouncement,
   getCategories,
+  getClipsPage,
   getCategoryPage,
   getComposeOptions,
   getFeedPage,
   getPostHistory,
   getProfilePage,
+  getSavedPage,
   getTagPage,
   getTopicPage,
   searchTopics,
@@ -17,6 +20,7 @@ import type {
   CategoriesAnswer,
   CategoryNode,
   CategoryParams,
+  ClipPeriod,
   FeedFilters,
   GameOption,
   ProfileTabKey,
@@ -48,6 +52,15 @@ export const topicKeys = {
 
 export const savedKeys = {
   all: ['saved'] as const,
+};
+
+export const announcementKeys = {
+  one: (id: string) => ['announcement', id] as const,
+};
+
+export const clipsKeys = {
+  game: (slug: string) => ['clips', slug] as const, // every period of one game
+  list: (slug: string, period: ClipPeriod) => ['clips', slug, period] as const,
 };
 
 export const composeKeys = {
@@ -134,19 +147,42 @@ export const useComposeOptions = ({ enabled = true }: { enabled?: boolean } = {}
     enabled,
   });
 
+/** Whether a search text is long enough to be searched: counted in characters, so one emoji is one. */
+export const isSearchable = (text: string) => Array.from(text.trim()).length >= SEARCH_MIN_LENGTH;
+
 export const useSearch = (text: string) =>
   useInfiniteQuery({
     queryKey: searchKeys.text(text),
     queryFn: ({ pageParam }) => searchTopics(text, pageParam),
     initialPageParam: 1,
     getNextPageParam: nextPage,
-    enabled: text.trim().length >= SEARCH_MIN_LENGTH,
+    enabled: isSearchable(text),
   });
 
 export const useTag = (slug: string) =>
   useInfiniteQuery({
     queryKey: tagKeys.tag(slug),
     queryFn: ({ pageParam }) => getTagPage(slug, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+  });
+
+export const useSaved = ({ enabled = true }: { enabled?: boolean } = {}) =>
+  useInfiniteQuery({
+    queryKey: savedKeys.all,
+    queryFn: ({ pageParam }) => getSavedPage(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+    enabled,
+  });
+
+export const useAnnouncement = (id: string) =>
+  useQuery({ queryKey: announcementKeys.one(id), queryFn: () => getAnnouncement(id) });
+
+export const useClips = (slug: string, period: ClipPeriod) =>
+  useInfiniteQuery({
+    queryKey: clipsKeys.list(slug, period),
+    queryFn: ({ pageParam }) => getClipsPage(slug, period, pageParam),
     initialPageParam: 1,
     getNextPageParam: nextPage,
   });

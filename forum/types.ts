@@ -51,6 +51,24 @@ export type Announcement = { id: number; title: string };
 
 export type FeedPage = PagedList<TopicSummary> & { announcements?: Announcement[] };
 
+export type SavedPage = PagedList<TopicSummary>;
+
+/** One site announcement as its own screen reads it (the feed's rows carry only id and title). */
+export type AnnouncementRecord = { title: string; created_at?: string | null; body_html: string };
+
+export type ClipPeriod = 'hafta' | 'ay' | 'tumu';
+
+export type ClipItem = {
+  id: number;
+  title: string;
+  thumbnail_url: string | null;
+  kind: string;
+  score: number;
+  user: Pick<UserSummary, 'name'> | null;
+};
+
+export type ClipsPage = PagedList<ClipItem> & { periods?: Record<ClipPeriod, string> };
+
 export type SearchPage = PagedList<TopicSummary>;
 
 export type TagPage = PagedList<TopicSummary> & { tag?: { name: string } };

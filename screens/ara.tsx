@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { SearchScreen } from '@/forum';
 
 export default function SearchRoute() {
-  return <Placeholder title={tr.search.title} />;
+  return <SearchScreen />;
 }

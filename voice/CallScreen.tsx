@@ -2,13 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card, useScreenActive } from '@/foundation/kit';
+import { Card, useScreenActive, useScreenTitle } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { voiceApi } from './calls';
 import { VoiceSession } from './components/VoiceSession';
 import { useCallStatus, voiceKeys } from './queries';
-import { useScreenTitle } from './screenTitle';
 
 export type CallScreenProps = {
   /** The conversation's id as the route gives it. */

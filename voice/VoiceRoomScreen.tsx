@@ -4,7 +4,16 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DrawGame } from '@/draw';
-import { Avatar, Button, Card, ErrorView, GroupLabel, Loading, useScreenActive } from '@/foundation/kit';
+import {
+  Avatar,
+  Button,
+  Card,
+  ErrorView,
+  GroupLabel,
+  Loading,
+  useScreenActive,
+  useScreenTitle,
+} from '@/foundation/kit';
 import { ApiError, toApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
@@ -12,7 +21,6 @@ import { voiceApi } from './calls';
 import { VoiceSession } from './components/VoiceSession';
 import { useVoiceRooms, voiceKeys } from './queries';
 import { accessLabel, findRoom, modeLabel, ownerLabel } from './roomLabels';
-import { useScreenTitle } from './screenTitle';
 import type { VoiceRoom } from './types';
 import { useStillShown } from './useStillShown';
 import { useVoice } from './VoiceProvider';

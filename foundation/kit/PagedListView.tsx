@@ -42,6 +42,8 @@ export type PagedListViewProps<Row> = {
   /** Defined at module level; reads anything else it needs from `extraData`. */
   renderItem: ListRenderItem<Row>;
   getItemType?: FlashListProps<Row>['getItemType'];
+  /** Rows side by side (a grid); the rows keep their order, left to right. */
+  numColumns?: number;
   extraData?: unknown;
   header?: ListPart;
   footer?: ListPart;
@@ -71,6 +73,7 @@ export function PagedListView<Row>({
   keyOf,
   renderItem,
   getItemType,
+  numColumns,
   extraData,
   header,
   footer,
@@ -116,6 +119,7 @@ export function PagedListView<Row>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       getItemType={getItemType}
+      numColumns={numColumns}
       extraData={extraData}
       ListHeaderComponent={header}
       ListEmptyComponent={state}

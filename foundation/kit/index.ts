@@ -43,4 +43,5 @@ export * from './OptionSheet';
 export * from './SlidePanel';
 export * from './PagedListView';
 export * from './useScreenActive';
+export * from './useScreenTitle';
 export * from './SignInPrompt';

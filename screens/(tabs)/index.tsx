@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { FeedScreen } from '@/forum';
 
 export default function FeedRoute() {
-  return <Placeholder title={tr.appName} />;
+  return <FeedScreen />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { SavedScreen } from '@/forum';
 
 export default function SavedRoute() {
-  return <Placeholder title={tr.tabs.saved} />;
+  return <SavedScreen />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { ExploreScreen } from '@/forum';
 
 export default function ExploreRoute() {
-  return <Placeholder title={tr.explore.title} />;
+  return <ExploreScreen />;
 }

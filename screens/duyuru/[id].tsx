@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { AnnouncementScreen } from '@/forum';
 
 export default function AnnouncementRoute() {
-  return <Placeholder title={tr.announcementTitle} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <AnnouncementScreen id={id} />;
 }

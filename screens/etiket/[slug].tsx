@@ -1,5 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
+import { useLocalSearchParams } from 'expo-router';
+
+import { TagScreen } from '@/forum';
 
 export default function TagRoute() {
-  return <Placeholder />;
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <TagScreen slug={slug} />;
 }

@@ -1,5 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CategoryScreen } from '@/forum';
 
 export default function CategoryRoute() {
-  return <Placeholder />;
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <CategoryScreen slug={slug} />;
 }

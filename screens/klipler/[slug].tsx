@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ClipsScreen } from '@/forum';
 
 export default function ClipsRoute() {
-  return <Placeholder title={tr.clips.heading} />;
+  const { slug, name } = useLocalSearchParams<{ slug: string; name?: string }>();
+  return <ClipsScreen slug={slug} name={name} />;
 }

@@ -1,0 +1,98 @@
+import type { ListRenderItem } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PagedListView, Segmented, useScreenTitle, type SegmentItems } from '@/foundation/kit';
+import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+
+import { useClips } from './queries';
+import type { ClipItem, ClipPeriod } from './types';
+
+// Before the chosen period's first page names them, the three periods stand without labels.
+const UNLABELLED: SegmentItems<ClipPeriod> = [
+  ['hafta', ''],
+  ['ay', ''],
+  ['tumu', ''],
+];
+
+const clipKey = (clip: ClipItem) => clip.id;
+const renderClip: ListRenderItem<ClipItem> = ({ item }) => <ClipCard clip={item} />;
+const shareClip = () => router.push({ pathname: '/yaz', params: { tur: 'klip' } });
+
+/** A game's clips as a two-column grid of pictures, by period. */
+export function ClipsScreen({ slug, name }: { slug: string; name?: string }) {
+  const { colors } = useTheme();
+  const [period, setPeriod] = useState<ClipPeriod>('tumu');
+  const query = useClips(slug, period);
+  const periods = query.data?.pages[0]?.periods;
+  useScreenTitle(name ? `${name} · ${tr.clips.heading}` : tr.clips.heading);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.canvas }]}>
+      <View style={styles.top}>
+        <Segmented items={periods ?? UNLABELLED} value={period} onChange={setPeriod} />
+        <Pressable accessibilityRole="link" onPress={shareClip} hitSlop={8}>
+          <Text style={[styles.share, { color: colors.link }]}>{`＋ ${tr.clips.share}`}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.page}>
+        <PagedListView
+          query={query}
+          keyOf={clipKey}
+          renderItem={renderClip}
+          numColumns={2}
+          empty={tr.clips.empty}
+          contentContainerStyle={styles.grid}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ClipCard({ clip }: { clip: ClipItem }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={clip.title}
+      onPress={() => router.push(`/konu/${clip.id}`)}
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
+    >
+      <View style={[styles.picture, { backgroundColor: colors.muted }]}>
+        {clip.thumbnail_url ? (
+          <Image source={{ uri: clip.thumbnail_url }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
+        {clip.kind === 'video' ? <Text style={styles.play}>▶</Text> : null}
+      </View>
+      <View style={styles.caption}>
+        <Text numberOfLines={2} style={[styles.title, { color: colors.fg }]}>
+          {clip.title}
+        </Text>
+        <Text numberOfLines={1} style={[styles.meta, { color: colors.fgMuted }]}>
+          {`▲ ${clip.score} · ${clip.user?.name ?? ''}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { padding: 12, gap: 10 },
+  share: { ...fonts.semibold, fontSize: 14 },
+  grid: { paddingHorizontal: 6, paddingBottom: 12 },
+  card: {
+    flex: 1,
+    margin: 6,
+    borderRadius: radius.lg,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  picture: { aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center' },
+  play: { color: '#ffffff', fontSize: 28 },
+  caption: { padding: 8, gap: 4 },
+  title: { ...fonts.semibold, fontSize: 13 },
+  meta: { ...fonts.regular, fontSize: 11 },
+});

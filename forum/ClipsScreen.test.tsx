@@ -1,0 +1,156 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { Image } from 'expo-image';
+
+import { actUntil } from '@/test/act';
+import { catchPushes } from '@/test/pushes';
+import { testClient } from '@/test/query';
+import { renderWithProviders } from '@/test/render';
+import { heldAnswer, setUpTestServer, type RecordedRequest } from '@/test/server';
+import { probe, renderStoryRoutes, settle } from '@/test/storyRouter';
+
+import { ClipsScreen } from './ClipsScreen';
+import type { ClipItem } from './types';
+
+const server = setUpTestServer(() => ({ status: 404, json: {} }));
+const CLIPS = '/api/v1/kategoriler/valorant/klipler';
+const PERIODS = { hafta: 'Bu hafta', ay: 'Bu ay', tumu: 'Tümü' };
+
+const aClip = (over: Partial<ClipItem> = {}): ClipItem => ({
+  id: 1,
+  title: 'Ace turu',
+  thumbnail_url: 'https://ornek.test/k1.jpg',
+  kind: 'image',
+  score: 12,
+  user: { name: 'Ayşe' },
+  ...over,
+});
+const clipPage = (data: ClipItem[], meta = { current_page: 1, last_page: 1 }) => ({
+  json: { data, periods: PERIODS, meta },
+});
+const clipReads = () => server.requests.filter((r) => r.path === CLIPS).map((r) => r.url);
+
+async function show(name?: string, client = testClient()) {
+  const setOptions = jest.fn();
+  await renderWithProviders(
+    <NavigationContext.Provider value={{ setOptions } as never}>
+      <ClipsScreen slug="valorant" name={name} />
+    </NavigationContext.Provider>,
+    { client },
+  );
+  return setOptions;
+}
+
+describe('ClipsScreen', () => {
+  const pushes = catchPushes();
+
+  it.each([
+    ['with a name', 'Valorant', 'Valorant · Klipler'],
+    ['without a name', undefined, 'Klipler'],
+  ])('is titled %s', async (_case, name, title) => {
+    server.on('GET', CLIPS, clipPage([aClip()]));
+    const setOptions = await show(name);
+    await actUntil(() => screen.getByText('Ace turu'));
+    expect(setOptions).toHaveBeenLastCalledWith({ title });
+  });
+
+  it('shows the unlabelled periods first, then the labels, and a period change reads its own key', async () => {
+    const first = heldAnswer(clipPage([aClip()]));
+    server.on('GET', CLIPS, first.handler);
+    const client = testClient();
+    await show('Valorant', client);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    first.release();
+    await actUntil(() => screen.getByText('Bu hafta'));
+    expect(clipReads()).toEqual([`${CLIPS}?zaman=tumu&page=1`]);
+
+    server.on('GET', CLIPS, clipPage([aClip({ id: 2, title: 'Haftanın klibi' })]));
+    fireEvent.press(screen.getByText('Bu hafta'));
+    await actUntil(() => screen.getByText('Haftanın klibi'));
+    expect(clipReads()).toEqual([`${CLIPS}?zaman=tumu&page=1`, `${CLIPS}?zaman=hafta&page=1`]);
+    expect(client.getQueryData(['clips', 'valorant', 'hafta'])).toBeDefined();
+  });
+
+  it('draws a clip: picture covered, "▶" only on videos, score and author; a tap opens the topic', async () => {
+    server.on(
+      'GET',
+      CLIPS,
+      clipPage([
+        aClip({ id: 1, title: 'Resimli' }),
+        aClip({ id: 2, title: 'Resimsiz video', kind: 'video', thumbnail_url: null, user: null, score: 3 }),
+      ]),
+    );
+    await show();
+    await actUntil(() => screen.getByText('Resimsiz video'));
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props).toMatchObject({
+      source: { uri: 'https://ornek.test/k1.jpg' },
+      contentFit: 'cover',
+    });
+    expect(screen.getAllByText('▶')).toHaveLength(1);
+    expect(screen.getByText('▲ 12 · Ayşe')).toBeOnTheScreen();
+    expect(screen.getByText('▲ 3 · ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Resimsiz video'));
+    expect(pushes.push).toHaveBeenCalledWith('/konu/2');
+  });
+
+  it('shows the empty text with no clips', async () => {
+    server.on('GET', CLIPS, clipPage([]));
+    await show();
+    await actUntil(() => screen.getByText('Henüz klip yok. İlk klibi sen paylaş!'));
+  });
+
+  it('shows a failure under the switch and the share link, which still work', async () => {
+    server.on('GET', CLIPS, { status: 500, json: { message: 'Klipler alınamadı.' } });
+    await show();
+    await actUntil(() => screen.getByText('Klipler alınamadı.'));
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    fireEvent.press(screen.getByText('＋ Klip paylaş'));
+    expect(pushes.push).toHaveBeenCalledWith({ pathname: '/yaz', params: { tur: 'klip' } });
+  });
+
+  it('asks for the next page once at the end, and lays the grid out in two columns', async () => {
+    const second = heldAnswer(
+      clipPage([aClip({ id: 3, title: 'Üçüncü' })], { current_page: 2, last_page: 2 }),
+    );
+    server.on('GET', CLIPS, (req: RecordedRequest) =>
+      req.query.page === '1'
+        ? clipPage([aClip({ id: 1 }), aClip({ id: 2, title: 'İkinci' })], { current_page: 1, last_page: 2 })
+        : second.handler(req),
+    );
+    await show();
+    await actUntil(() => screen.getByText('İkinci'));
+    const list = screen.UNSAFE_getByType(FlashList);
+    expect(list.props.numColumns).toBe(2);
+    act(() => list.props.onEndReached());
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    second.release();
+    await actUntil(() => screen.getByText('Üçüncü'));
+    expect(clipReads()).toEqual([`${CLIPS}?zaman=tumu&page=1`, `${CLIPS}?zaman=tumu&page=2`]);
+  });
+});
+
+describe('ClipsScreen in the route tree', () => {
+  it('the share link lands on /yaz with tur "klip"', async () => {
+    server.on('GET', CLIPS, clipPage([aClip()]));
+    function ClipsRoute() {
+      return <ClipsScreen slug="valorant" name="Valorant" />;
+    }
+    const view = renderStoryRoutes(
+      { index: probe('start'), 'klipler/[slug]': ClipsRoute, yaz: probe('yaz') },
+      '/klipler/valorant',
+    );
+    // The router runs on fake time: real time passes only through settle.
+    for (let i = 0; i < 25 && !screen.queryByText('Ace turu'); i++) await settle();
+    fireEvent.press(screen.getByText('＋ Klip paylaş'));
+    await settle();
+    expect(view).toHavePathname('/yaz');
+    expect(screen.getByText('yaz {"tur":"klip"}')).toBeOnTheScreen();
+  });
+});

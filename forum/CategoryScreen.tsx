@@ -32,7 +32,7 @@ export function CategoryScreen({ slug }: { slug: string }) {
   const header = category ? (
     <View style={styles.header}>
       <CategoryCard slug={slug} category={category} />
-      {category.children.length > 0 ? <ChildChips items={category.children} /> : null}
+      {category.children?.length ? <ChildChips items={category.children} /> : null}
       <Segmented<FeedSort> items={tr.feed.sorts} value={sort} onChange={setSort} />
     </View>
   ) : null;

@@ -77,7 +77,8 @@ describe('a sent message and its channel event', () => {
     expect(polls()).toEqual(['98']);
     expect(replies()[0].body).toEqual({ body: 'selam' });
 
-    await until(() => expect(screen.queryByLabelText('Gönder')).toBeTruthy());
+    // The send is over once the blank draft offers the microphone again.
+    await until(() => expect(screen.queryByRole('button', { name: 'Sesli mesaj' })).toBeTruthy());
     expect(rowIds().filter((id) => id === 99)).toHaveLength(1);
     site.on('GET', POLL, { json: { messages: [] } });
     channels.trigger(CHANNEL, 'message', {});

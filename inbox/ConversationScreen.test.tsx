@@ -185,7 +185,9 @@ describe('the composer', () => {
   it('keeps the draft in the input and the store when the send fails', async () => {
     site.on('POST', DETAIL, { status: 422, json: { message: 'Mesaj çok uzun.' } });
     await open(aConversation(messagesFrom(97, 98)));
-    expect(screen.getByLabelText('Gönder').props.accessibilityState).toMatchObject({ disabled: true });
+    // A blank draft offers the microphone in place of the send button.
+    expect(screen.queryByLabelText('Gönder')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sesli mesaj' })).toBeTruthy();
     fireEvent.changeText(input(), '  selam  ');
     await until(async () => expect(await stored()).toBe(JSON.stringify({ draft: '  selam  ' })));
     fireEvent.press(screen.getByLabelText('Gönder'));

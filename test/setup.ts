@@ -68,6 +68,9 @@ beforeEach(() => require('./mocks/flashListLayout').flashListLayout.reset());
 jest.mock('expo-video', () => require('./mocks/video').videoModule);
 beforeEach(() => require('./mocks/video').video.reset());
 
+jest.mock('expo-audio', () => require('./mocks/audio').audioModule);
+beforeEach(() => require('./mocks/audio').audio.reset());
+
 // The cache hands its answers to the screens on a timer of its own; each hand-over is one act, as one frame
 // on the phone, so the run reports only real stray updates.
 notifyManager.setNotifyFunction((notify) => {

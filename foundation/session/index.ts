@@ -16,6 +16,7 @@ export {
   type QueryValue,
 } from './api';
 export { setApiUrlForTests } from './config';
+export { peekToken } from './token';
 export { parseAddress, resolveAddress, type Address } from './address';
 export { openLink, openInBrowser, isSiteAddress, siteHost, siteRoute } from './links';
 export { DRAFT_PREFIX, draftsChecked } from './drafts';

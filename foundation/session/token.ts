@@ -18,6 +18,9 @@ export function getToken(): Promise<string | null> {
   return firstRead;
 }
 
+/** The token once it has been read: a screen can draw with it at once; undefined before the first read. */
+export const peekToken = (): string | null | undefined => memory;
+
 export async function setToken(token: string | null | undefined): Promise<void> {
   memory = token || null;
   if (token) await SecureStore.setItemAsync(TOKEN_KEY, token);

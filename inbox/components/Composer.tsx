@@ -12,6 +12,8 @@ export type ComposerProps = {
   isSending: boolean;
   /** Shown in place of the send button while the draft is blank (the voice recorder's button). */
   blankAction?: ReactNode;
+  /** Drawn in place of the input and its button (the voice recorder while it records). */
+  replacement?: ReactNode;
 };
 
 const MIN_HEIGHT = 42;
@@ -20,7 +22,15 @@ const MAX_LENGTH = 5000;
 const WHITE = '#ffffff';
 
 /** The bar under the messages: the text input and its send button, or why nothing can be written. */
-export function Composer({ canReply, draft, onChangeDraft, onSend, isSending, blankAction }: ComposerProps) {
+export function Composer({
+  canReply,
+  draft,
+  onChangeDraft,
+  onSend,
+  isSending,
+  blankAction,
+  replacement,
+}: ComposerProps) {
   const { colors } = useTheme();
   const [height, setHeight] = useState(MIN_HEIGHT);
   const isBlank = draft.trim() === '';
@@ -29,6 +39,14 @@ export function Composer({ canReply, draft, onChangeDraft, onSend, isSending, bl
     return (
       <View style={[styles.bar, { backgroundColor: colors.bar, borderTopColor: colors.line }]}>
         <Text style={[styles.cannot, { color: colors.fgMuted }]}>{tr.messages.cannotReply}</Text>
+      </View>
+    );
+  }
+
+  if (replacement) {
+    return (
+      <View style={[styles.bar, styles.row, { backgroundColor: colors.bar, borderTopColor: colors.line }]}>
+        {replacement}
       </View>
     );
   }

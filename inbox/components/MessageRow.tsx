@@ -8,6 +8,7 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 import { StoryReplyPreview } from '@/stories';
 
 import type { DirectMessage } from '../types';
+import { VoiceNotePlayer } from './VoiceNotePlayer';
 
 export type MessageRowProps = {
   message: DirectMessage;
@@ -36,8 +37,10 @@ function Sender({ message }: { message: DirectMessage }) {
   );
 }
 
-/** The inside of a bubble. A voice note is drawn as its text until the player is there. */
 function MessageBody({ message }: { message: DirectMessage }) {
+  const voice = message.voice;
+  if (voice && typeof voice.url === 'string')
+    return <VoiceNotePlayer url={voice.url} duration={Number(voice.duration) || 0} mine={message.mine} />;
   return <HtmlContent html={message.body_html ?? ''} />;
 }
 

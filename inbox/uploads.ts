@@ -1,0 +1,39 @@
+import { seg } from '@/foundation/calls';
+import type { UploadFile } from '@/foundation/kit';
+import {
+  parseUploadAnswer,
+  uploadError,
+  uploadHeaders,
+  uploadUrl,
+  type ApiErrorPayload,
+} from '@/foundation/session';
+
+import type { DirectMessage } from './types';
+
+/**
+ * Sends a recorded voice note; resolves to the stored message, or to nothing when the answer carries none.
+ * When the server cannot be reached the network's own failure passes through: it is not an `ApiError`.
+ */
+export async function uploadVoiceMessage(
+  conversationId: number,
+  fileUri: string,
+): Promise<DirectMessage | undefined> {
+  const file: UploadFile = { uri: fileUri, name: 'kayit.m4a', type: 'audio/mp4' };
+  const form = new FormData();
+  form.append('audio', file as unknown as Blob);
+  const response = await fetch(uploadUrl(`/mesajlarim/${seg(conversationId)}/sesli-mesaj`), {
+    method: 'POST',
+    headers: await uploadHeaders(),
+    body: form,
+  });
+  let text = '';
+  try {
+    text = await response.text();
+  } catch {
+    text = '';
+  }
+  const answer = parseUploadAnswer(text) as ApiErrorPayload & { message?: unknown };
+  if (response.status < 200 || response.status > 299) throw uploadError(response.status, answer);
+  const message = answer.message;
+  return typeof message === 'object' && message !== null ? (message as DirectMessage) : undefined;
+}

@@ -1,13 +1,5 @@
 import type { UploadFile } from '@/foundation/kit';
-import {
-  parseUploadAnswer,
-  sendUpload,
-  uploadError,
-  uploadHeaders,
-  uploadName,
-  uploadUrl,
-  type ApiErrorPayload,
-} from '@/foundation/session';
+import { postForm, sendUpload, uploadError, uploadName, type ApiErrorPayload } from '@/foundation/session';
 
 import type { MarkdownResult } from './types';
 
@@ -60,16 +52,6 @@ export async function uploadAttachment(file: PickedFile): Promise<MarkdownResult
     name: file.name,
     type: file.mimeType || 'application/octet-stream',
   });
-  const response = await fetch(uploadUrl('/mesaj-dosyalari'), {
-    method: 'POST',
-    headers: await uploadHeaders(),
-    body: form,
-  });
-  let text = '';
-  try {
-    text = await response.text();
-  } catch {
-    text = '';
-  }
-  return settle(response.status, parseUploadAnswer(text) as Answer);
+  const { status, answer } = await postForm('/mesaj-dosyalari', form);
+  return settle(status, answer as Answer);
 }

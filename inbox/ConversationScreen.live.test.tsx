@@ -5,16 +5,17 @@ import { WebSocket } from 'ws';
 
 import { disconnectRealtime } from '@/foundation/session';
 import { seen, settleAndClear, tick } from '@/test/appRouter';
-import { aMember } from '@/test/fixtures';
-import { aConversation, aMessage, idsOf, messagesFrom, openSignedIn, until } from '@/test/inbox';
-import { setUpTestServer, type RecordedRequest } from '@/test/server';
 import {
-  connectPeer,
-  siteSigns,
-  startPusherServer,
-  type Peer,
-  type PusherTestServer,
-} from '@/test/ws-server';
+  aConversation,
+  aMessage,
+  idsOf,
+  messagesFrom,
+  openLiveConversation,
+  setUpConversationChannels,
+  until,
+} from '@/test/inbox';
+import { setUpTestServer, type RecordedRequest } from '@/test/server';
+import { connectPeer, type Peer } from '@/test/ws-server';
 
 // pusher-js's React Native build takes the platform's WebSocket; Node 20 has none under jest.
 Object.assign(globalThis, { WebSocket });
@@ -24,19 +25,8 @@ const POLL = '/api/v1/mesajlarim/5/yeni-mesajlar';
 const CHANNEL = 'private-conversation.5';
 
 const site = setUpTestServer(() => ({ json: {} }));
-let channels: PusherTestServer;
+const channels = setUpConversationChannels(site);
 let peers: Peer[] = [];
-
-beforeAll(async () => {
-  channels = await startPusherServer({ key: 'app-key', secret: 'app-secret' });
-});
-afterAll(() => channels.close());
-
-beforeEach(() => {
-  siteSigns(site, channels);
-  site.on('GET', '/api/v1/ben', { json: { user: aMember({ realtime: channels.config }) } });
-  site.on('GET', DETAIL, { json: aConversation(messagesFrom(90, 98)) });
-});
 afterEach(async () => {
   peers.forEach((peer) => peer.close());
   peers = [];
@@ -49,13 +39,7 @@ const replies = () => site.requests.filter((r) => r.method === 'POST' && r.path 
 // The list's own order: FlashList draws recycled cells in any order in the tree.
 const rowIds = () => idsOf(screen.UNSAFE_queryByType(FlashList)?.props.data ?? []);
 
-async function openConversation() {
-  await openSignedIn('/mesajlar/5');
-  await screen.findByTestId('message-98');
-  await until(() => expect(channels.subscribers(CHANNEL)).toHaveLength(1));
-  // The arrival asks for /ben again; its answer belongs to the opening.
-  await tick(100);
-}
+const openConversation = () => openLiveConversation(channels());
 
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Mesajını yaz…'), text);
 const pressSend = () => fireEvent.press(screen.getByLabelText('Gönder'));
@@ -72,7 +56,7 @@ describe('a sent message and its channel event', () => {
     type('selam');
     pressSend();
     await until(() => expect(replies()).toHaveLength(1));
-    channels.trigger(CHANNEL, 'message', {});
+    channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(rowIds()).toContain(99));
     expect(polls()).toEqual(['98']);
     expect(replies()[0].body).toEqual({ body: 'selam' });
@@ -81,7 +65,7 @@ describe('a sent message and its channel event', () => {
     await until(() => expect(screen.queryByRole('button', { name: 'Sesli mesaj' })).toBeTruthy());
     expect(rowIds().filter((id) => id === 99)).toHaveLength(1);
     site.on('GET', POLL, { json: { messages: [] } });
-    channels.trigger(CHANNEL, 'message', {});
+    channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(polls()).toEqual(['98', '99']));
   });
 
@@ -93,12 +77,12 @@ describe('a sent message and its channel event', () => {
     type('selam');
     pressSend();
     await until(() => expect(rowIds()).toContain(99));
-    channels.trigger(CHANNEL, 'message', {});
+    channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(polls()).toEqual(['98']));
     await tick(100);
     expect(rowIds()).toEqual([90, 91, 92, 93, 94, 95, 96, 97, 98, 99]);
 
-    channels.trigger(CHANNEL, 'message', {});
+    channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(polls()).toEqual(['98', '99']));
   });
 
@@ -110,7 +94,7 @@ describe('a sent message and its channel event', () => {
     type('selam');
     pressSend();
     await until(() => expect(rowIds()).toContain(100));
-    channels.trigger(CHANNEL, 'message', {});
+    channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(rowIds()).toContain(99));
     expect(polls()).toEqual(['98']);
     expect(rowIds().slice(-3)).toEqual([98, 99, 100]);
@@ -132,7 +116,7 @@ describe('a sent message and its channel event', () => {
 describe('typing', () => {
   it('shows who types from a peer’s whisper, and tells the peer when we type', async () => {
     await openConversation();
-    const peer = await connectPeer(channels, CHANNEL);
+    const peer = await connectPeer(channels(), CHANNEL);
     peers.push(peer);
     peer.whisper('typing', { name: 'Ali' });
     await until(() => expect(screen.getByText('Ali yazıyor…')).toBeTruthy());
@@ -165,7 +149,7 @@ describe('a refetch of the conversation', () => {
     expect(client.getQueryState(['conversations'])?.isInvalidated).toBe(true);
 
     site.on('GET', POLL, { json: { messages: [] } });
-    channels.trigger(CHANNEL, 'message', {});
+    channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(polls()).toEqual(['118']));
   });
 });
@@ -174,7 +158,7 @@ describe('an identical refetch', () => {
   it('still counts as an arrival: the cursor goes back to the answer’s last id and /ben is asked again', async () => {
     site.on('GET', POLL, { json: { messages: [aMessage(99)] } });
     await openConversation();
-    channels.trigger(CHANNEL, 'message', {});
+    channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(rowIds()).toContain(99));
 
     const mes = () => site.requests.filter((r) => r.path === '/api/v1/ben').length;
@@ -185,7 +169,7 @@ describe('an identical refetch', () => {
     await until(() => expect(rowIds()).toEqual([90, 91, 92, 93, 94, 95, 96, 97, 98]));
     await until(() => expect(mes()).toBe(before + 1));
 
-    channels.trigger(CHANNEL, 'message', {});
+    channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(polls()).toEqual(['98', '98']));
   });
 });

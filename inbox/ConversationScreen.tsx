@@ -2,29 +2,24 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Alert, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Alert, StyleSheet, Text } from 'react-native';
 
-import { clearDraft, useDraft } from '@/forum';
 import { afterSheet, ErrorView, Loading, OptionSheet, useScreenActive } from '@/foundation/kit';
 import type { ReportReasonKey } from '@/foundation/calls';
 import { toApiError, useConversationChannel, useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { inboxApi } from './calls';
-import { Composer } from './components/Composer';
+import { ConversationComposer } from './components/ConversationComposer';
 import { HeaderActions, HeaderTitle, headerNameOf, type HeaderAction } from './components/ConversationHeader';
 import { KeyboardPage } from './components/KeyboardPage';
 import { MessageRow } from './components/MessageRow';
-import { VoiceRecorderBar } from './components/VoiceRecorderBar';
 import { alertInboxError } from './errors';
 import { conversationIdOf, inboxKeys, useConversation } from './queries';
 import type { ConversationInfo, DirectMessage } from './types';
-import { uploadVoiceMessage } from './uploads';
 import { usePollTimer, useThread } from './useThread';
 
 const START_THRESHOLD = 0.2;
-const WHITE = '#ffffff';
 const REASONS = Object.keys(tr.reportReasons) as ReportReasonKey[];
 
 type RowExtra = { isGroup: boolean; onReport: (message: DirectMessage) => void };
@@ -208,116 +203,8 @@ function ConversationHeader({ id, info }: { id: string; info: ConversationInfo }
   );
 }
 
-function ConversationComposer({
-  id,
-  conversationId,
-  canReply,
-  onTyping,
-  onSent,
-  onPollNow,
-}: {
-  id: string;
-  conversationId: number;
-  canReply: boolean;
-  onTyping: () => void;
-  onSent: (message: DirectMessage | null | undefined) => void;
-  onPollNow: () => void;
-}) {
-  const { colors } = useTheme();
-  const queryClient = useQueryClient();
-  const draftKey = `dm-${id}`;
-  const [draft, setDraft] = useState('');
-  const draftRef = useRef(draft);
-  const sending = useRef(false);
-  const [isSending, setSending] = useState(false);
-  const [isRecording, setRecording] = useState(false);
-
-  const changeDraft = useCallback((text: string) => {
-    draftRef.current = text;
-    setDraft(text);
-  }, []);
-  useDraft(draftKey, { draft }, (stored) =>
-    changeDraft(typeof stored.draft === 'string' ? stored.draft : ''),
-  );
-
-  const send = useCallback(async () => {
-    const text = draftRef.current;
-    const body = text.trim();
-    // A ref, not state: the keyboard's submit and a tap may land in one frame.
-    if (body === '' || sending.current) return;
-    sending.current = true;
-    setSending(true);
-    try {
-      const answer = await inboxApi.reply(conversationId, body);
-      // What was typed while the send ran is a new draft and stays.
-      if (draftRef.current === text) {
-        changeDraft('');
-        clearDraft(draftKey);
-      }
-      onSent(answer?.message);
-      void queryClient.invalidateQueries({ queryKey: inboxKeys.conversations });
-    } catch (e) {
-      alertInboxError(e);
-    } finally {
-      sending.current = false;
-      setSending(false);
-    }
-  }, [conversationId, draftKey, changeDraft, onSent, queryClient]);
-
-  const sendVoice = useCallback(
-    async (fileUri: string) => {
-      setRecording(false);
-      sending.current = true;
-      setSending(true);
-      try {
-        const message = await uploadVoiceMessage(conversationId, fileUri);
-        // Stored without a message to show: the poll brings it in.
-        if (message) onSent(message);
-        else onPollNow();
-        void queryClient.invalidateQueries({ queryKey: inboxKeys.conversations });
-      } catch (e) {
-        alertInboxError(e);
-      } finally {
-        sending.current = false;
-        setSending(false);
-      }
-    },
-    [conversationId, onSent, onPollNow, queryClient],
-  );
-  const stopRecording = useCallback(() => setRecording(false), []);
-
-  return (
-    <Composer
-      replacement={
-        isRecording ? (
-          <VoiceRecorderBar onSend={(uri) => void sendVoice(uri)} onCancel={stopRecording} />
-        ) : null
-      }
-      blankAction={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr.voice.record}
-          onPress={() => setRecording(true)}
-          style={[styles.mic, { backgroundColor: colors.primary }]}
-        >
-          <Ionicons name="mic" size={20} color={WHITE} />
-        </Pressable>
-      }
-      canReply={canReply}
-      draft={draft}
-      onChangeDraft={(text) => {
-        changeDraft(text);
-        onTyping();
-      }}
-      onSend={() => void send()}
-      isSending={isSending}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
   older: { paddingVertical: 12 },
-  mic: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   typing: { ...fonts.regular, fontSize: 12, paddingHorizontal: 14, paddingVertical: 4 },
 });

@@ -5,12 +5,18 @@ import { WebSocket } from 'ws';
 
 import { disconnectRealtime } from '@/foundation/session';
 import { settleAndClear, tick } from '@/test/appRouter';
-import { aMember } from '@/test/fixtures';
-import { aConversation, aMessage, idsOf, messagesFrom, openSignedIn, until } from '@/test/inbox';
+import {
+  aConversation,
+  aMessage,
+  idsOf,
+  messagesFrom,
+  openLiveConversation,
+  setUpConversationChannels,
+  until,
+} from '@/test/inbox';
 import { alerts } from '@/test/mocks/alert';
 import { audio, callsOf } from '@/test/mocks/audio';
 import { setUpTestServer } from '@/test/server';
-import { siteSigns, startPusherServer, type PusherTestServer } from '@/test/ws-server';
 
 Object.assign(globalThis, { WebSocket });
 
@@ -20,16 +26,7 @@ const UPLOAD = '/api/v1/mesajlarim/5/sesli-mesaj';
 const CHANNEL = 'private-conversation.5';
 
 const site = setUpTestServer(() => ({ json: {} }));
-let channels: PusherTestServer;
-beforeAll(async () => {
-  channels = await startPusherServer({ key: 'app-key', secret: 'app-secret' });
-});
-afterAll(() => channels.close());
-beforeEach(() => {
-  siteSigns(site, channels);
-  site.on('GET', '/api/v1/ben', { json: { user: aMember({ realtime: channels.config }) } });
-  site.on('GET', DETAIL, { json: aConversation(messagesFrom(90, 98)) });
-});
+const channels = setUpConversationChannels(site);
 afterEach(async () => {
   await settleAndClear();
   disconnectRealtime();
@@ -43,12 +40,7 @@ const polls = () => site.requests.filter((r) => r.path === POLL).map((r) => r.qu
 const input = () => screen.queryByPlaceholderText('Mesajını yaz…');
 const mic = () => screen.getByRole('button', { name: 'Sesli mesaj' });
 
-async function openConversation() {
-  await openSignedIn('/mesajlar/5');
-  await screen.findByTestId('message-98');
-  await until(() => expect(channels.subscribers(CHANNEL)).toHaveLength(1));
-  await tick(100);
-}
+const openConversation = () => openLiveConversation(channels());
 
 /** Opens the recorder from a draft of blanks and waits until it records. */
 async function startRecording() {
@@ -71,7 +63,7 @@ describe('recording in the composer', () => {
     await until(() => expect(input()).toBeTruthy());
     await until(() => expect(uploads()).toHaveLength(1));
     expect(uploads()[0].parts).toEqual([expect.objectContaining({ name: 'audio', filename: 'kayit.m4a' })]);
-    channels.trigger(CHANNEL, 'message', {});
+    channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(rowIds()).toContain(99));
     await until(() => expect(polls()).toEqual(['98']));
     await tick(300);
@@ -81,7 +73,7 @@ describe('recording in the composer', () => {
 
     // The note joined without moving the cursor: a peer's message before it is still asked for.
     site.on('GET', POLL, { json: { messages: [] } });
-    channels.trigger(CHANNEL, 'message', {});
+    channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(polls()).toEqual(['98', '99']));
   });
 

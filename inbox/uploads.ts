@@ -1,12 +1,6 @@
 import { seg } from '@/foundation/calls';
 import type { UploadFile } from '@/foundation/kit';
-import {
-  parseUploadAnswer,
-  uploadError,
-  uploadHeaders,
-  uploadUrl,
-  type ApiErrorPayload,
-} from '@/foundation/session';
+import { postForm, uploadError } from '@/foundation/session';
 
 import type { DirectMessage } from './types';
 
@@ -21,19 +15,8 @@ export async function uploadVoiceMessage(
   const file: UploadFile = { uri: fileUri, name: 'kayit.m4a', type: 'audio/mp4' };
   const form = new FormData();
   form.append('audio', file as unknown as Blob);
-  const response = await fetch(uploadUrl(`/mesajlarim/${seg(conversationId)}/sesli-mesaj`), {
-    method: 'POST',
-    headers: await uploadHeaders(),
-    body: form,
-  });
-  let text = '';
-  try {
-    text = await response.text();
-  } catch {
-    text = '';
-  }
-  const answer = parseUploadAnswer(text) as ApiErrorPayload & { message?: unknown };
-  if (response.status < 200 || response.status > 299) throw uploadError(response.status, answer);
-  const message = answer.message;
+  const { status, answer } = await postForm(`/mesajlarim/${seg(conversationId)}/sesli-mesaj`, form);
+  if (status < 200 || status > 299) throw uploadError(status, answer);
+  const message = (answer as { message?: unknown }).message;
   return typeof message === 'object' && message !== null ? (message as DirectMessage) : undefined;
 }

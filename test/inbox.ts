@@ -1,5 +1,5 @@
 // Builders and app start for the inbox's tests.
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type {
@@ -11,6 +11,9 @@ import type {
 } from '@/inbox';
 
 import { seen, startApp, tick } from './appRouter';
+import { aMember } from './fixtures';
+import type { TestServer } from './server';
+import { siteSigns, startPusherServer, type PusherTestServer } from './ws-server';
 
 export const aMessage = (id: number, over: Partial<DirectMessage> = {}): DirectMessage => ({
   id,
@@ -105,4 +108,31 @@ export async function until(check: () => unknown, timeout = 5000) {
       env.IS_REACT_ACT_ENVIRONMENT = previous;
     }
   }
+}
+
+/**
+ * The channel service for the file: started before its first test and closed after the last; before each
+ * test the site signs for it, /ben names it and the conversation 5 answers with messages 90 to 98.
+ */
+export function setUpConversationChannels(site: TestServer) {
+  let server: PusherTestServer | undefined;
+  beforeAll(async () => {
+    server = await startPusherServer({ key: 'app-key', secret: 'app-secret' });
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    siteSigns(site, server!);
+    site.on('GET', '/api/v1/ben', { json: { user: aMember({ realtime: server!.config }) } });
+    site.on('GET', '/api/v1/mesajlarim/5', { json: aConversation(messagesFrom(90, 98)) });
+  });
+  return () => server!;
+}
+
+/** Opens the conversation 5 and waits until its channel is joined and the opening has settled. */
+export async function openLiveConversation(channels: PusherTestServer) {
+  await openSignedIn('/mesajlar/5');
+  await screen.findByTestId('message-98');
+  await until(() => expect(channels.subscribers('private-conversation.5')).toHaveLength(1));
+  // The arrival asks for /ben again; its answer belongs to the opening.
+  await tick(100);
 }

@@ -22,6 +22,7 @@ export { openLink, openInBrowser, isSiteAddress, siteHost, siteRoute } from './l
 export { DRAFT_PREFIX, draftsChecked } from './drafts';
 export {
   sendUpload,
+  postForm,
   parseUploadAnswer,
   uploadError,
   uploadHeaders,

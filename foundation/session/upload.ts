@@ -74,3 +74,22 @@ export async function sendUpload(
   });
   return { status, answer: parseUploadAnswer(text) };
 }
+
+/**
+ * POSTs a multipart form with fetch, for uploads that report no progress. Resolves with any answer that
+ * arrives; when the server cannot be reached the network's own failure passes through unchanged.
+ */
+export async function postForm(path: string, form: FormData): Promise<UploadAnswer> {
+  const response = await fetch(uploadUrl(path), {
+    method: 'POST',
+    headers: await uploadHeaders(),
+    body: form,
+  });
+  let text = '';
+  try {
+    text = await response.text();
+  } catch {
+    text = '';
+  }
+  return { status: response.status, answer: parseUploadAnswer(text) };
+}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, Text } from 'react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { light } from '@/foundation/theme';
 import VoiceRoomsRoute from '@/screens/sesli/index';
-import { actUntil } from '@/test/act';
+import { actUntil, pause } from '@/test/act';
 import { aMember } from '@/test/fixtures';
 import { setUpTestServer, type Reply } from '@/test/server';
 import { fakeIntervals } from '@/test/timers';
@@ -138,11 +138,31 @@ describe('the room list', () => {
     await actUntil(() => expect(screen.getByLabelText('Sohbet odası')).toBeTruthy());
   });
 
-  it('refreshes every 15 s while in front', async () => {
+  it('reads again on a pull, with the spinner only while that read runs', async () => {
+    await openList({ json: aVoiceRoomList() });
+    const first = listReads();
+    server.on('GET', '/api/v1/sesli-odalar', { json: aVoiceRoomList(), delay: 200 });
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(refresh().props.refreshing).toBe(false);
+    act(() => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    await actUntil(() => expect(refresh().props.refreshing).toBe(false));
+    expect(listReads()).toBe(first + 1);
+  });
+
+  it('refreshes every 15 s while in front, without the pull spinner, and not while covered', async () => {
     fakeIntervals();
     await openList({ json: aVoiceRoomList() });
     const first = listReads();
+    server.on('GET', '/api/v1/sesli-odalar', { json: aVoiceRoomList(), delay: 200 });
     act(() => jest.advanceTimersByTime(15_000));
     await actUntil(() => expect(listReads()).toBe(first + 1));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    act(() => router.push('/sesli/7'));
+    await actUntil(() => expect(screen.getByText('oda:7')).toBeTruthy());
+    act(() => jest.advanceTimersByTime(45_000));
+    await pause(60);
+    expect(listReads()).toBe(first + 1);
   });
 });

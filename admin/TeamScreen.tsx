@@ -1,10 +1,10 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ErrorView, Loading, Muted } from '@/foundation/kit';
+import { ErrorView, KeyboardPage, Loading, Muted } from '@/foundation/kit';
 import { toApiError } from '@/foundation/session';
-import { tr, useTheme } from '@/foundation/theme';
+import { tr } from '@/foundation/theme';
 
 import { Bubble } from './team/Bubble';
 import { ChatHead } from './team/ChatHead';
@@ -22,7 +22,6 @@ const renderBubble: ListRenderItem<StaffMessage> = ({ item, extraData }) => (
 
 /** The staff chat: pinned notes, the shared conversation and a box to write in. */
 export function TeamScreen() {
-  const { colors } = useTheme();
   const staff = useStaffChat();
   const { chat, messages } = staff;
 
@@ -31,7 +30,7 @@ export function TeamScreen() {
     return <ErrorView message={toApiError(chat.error).message} onRetry={() => void chat.refetch()} />;
   if (messages === null) return <Loading />;
   return (
-    <KeyboardAvoidingView style={[styles.fill, { backgroundColor: colors.canvas }]} behavior="padding">
+    <KeyboardPage>
       <ChatList messages={messages} notes={staff.notes} onLongPress={staff.openMenu} />
       <Composer
         text={staff.text}
@@ -41,7 +40,7 @@ export function TeamScreen() {
         isSending={staff.isSending}
         onSend={staff.send}
       />
-    </KeyboardAvoidingView>
+    </KeyboardPage>
   );
 }
 

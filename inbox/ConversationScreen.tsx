@@ -4,7 +4,7 @@ import { router, Stack } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, Text } from 'react-native';
 
-import { afterSheet, ErrorView, Loading, OptionSheet, useScreenActive } from '@/foundation/kit';
+import { afterSheet, ErrorView, KeyboardPage, Loading, OptionSheet, useScreenActive } from '@/foundation/kit';
 import type { ReportReasonKey } from '@/foundation/calls';
 import { toApiError, useConversationChannel, useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -12,7 +12,6 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 import { inboxApi } from './calls';
 import { ConversationComposer } from './components/ConversationComposer';
 import { HeaderActions, HeaderTitle, headerNameOf, type HeaderAction } from './components/ConversationHeader';
-import { KeyboardPage } from './components/KeyboardPage';
 import { MessageRow } from './components/MessageRow';
 import { alertInboxError } from './errors';
 import { conversationIdOf, inboxKeys, useConversation } from './queries';

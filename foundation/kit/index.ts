@@ -41,6 +41,7 @@ export * from './Muted';
 export * from './ReasonChips';
 export * from './OptionSheet';
 export * from './SlidePanel';
+export * from './KeyboardPage';
 export * from './PagedListView';
 export * from './useScreenActive';
 export * from './useScreenTitle';

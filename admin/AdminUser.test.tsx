@@ -337,7 +337,30 @@ describe('AdminUser', () => {
       expect(alerts).toHaveLength(0);
     });
 
-    it('a member holding every badge gets an empty chooser; a failed catalogue read is not shown', async () => {
+    it('a member holding every catalogue badge gets an empty chooser and a disabled "Rozet ver"', async () => {
+      await showMember(
+        anAdminUserDetail({ can: allRights, user: { badges: [{ key: 'veteran', label: 'Emektar' }] } }),
+        { badges: [{ value: 'veteran', label: 'Emektar (katalog)' }] },
+      );
+      expect(screen.queryByText('Emektar (katalog)')).toBeNull();
+      expect(screen.getByText('Emektar')).toBeTruthy();
+      expect(button('Rozet ver')).toBeDisabled();
+    });
+
+    it('a catalogue read failing after a write keeps the list it had', async () => {
+      await showMember(anAdminUserDetail({ can: allRights, user: { email_verified: false } }), {
+        badges: [{ value: 'yardimsever', label: 'Yardımsever' }],
+      });
+      server.on('GET', BADGES, { status: 500, json: { message: 'Rozetler yok.' } });
+      server.on('POST', `${MEMBER}/hesap/dogrula`, ok);
+      fireEvent.press(button('E-postayı doğrulanmış say'));
+      await actUntil(() => expect(gets(BADGES)).toHaveLength(2));
+      await pause(50);
+      expect(chip('Yardımsever')).toBeTruthy();
+      expect(screen.queryByText('Rozetler yok.')).toBeNull();
+    });
+
+    it('a failed catalogue read is not shown and leaves the chooser empty', async () => {
       server.on('GET', BADGES, { status: 500, json: { message: 'Rozetler yok.' } });
       server.on('GET', DETAIL, {
         json: anAdminUserDetail({ can: allRights, user: { badges: [{ key: 'a', label: 'A' }] } }),

@@ -11,6 +11,7 @@ export { AnnouncementScreen } from './AnnouncementScreen';
 export { CategoryScreen } from './CategoryScreen';
 export { ClipsScreen } from './ClipsScreen';
 export { VerifyBanner } from './components/VerifyBanner';
+export { EditScreen, type EditScreenProps } from './EditScreen';
 export {
   PostItem,
   REACTION_EMOJI,

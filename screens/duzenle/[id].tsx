@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { EditScreen } from '@/forum';
 
 export default function EditRoute() {
-  return <Placeholder title={tr.actions.editPost} />;
+  const { id, topic, first } = useLocalSearchParams<{ id: string; topic: string; first: string }>();
+  return <EditScreen postId={id} topicId={topic ?? ''} first={first ?? '0'} />;
 }

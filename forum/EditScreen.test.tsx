@@ -7,7 +7,7 @@ import { actUntil, pause } from '@/test/act';
 import { topHeader } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
 import { aPost, aTopicPage, aTopicRecord } from '@/test/forum';
-import { renderForumRoutes, START_SCREEN } from '@/test/forumRoutes';
+import { renderTopicRoute, START_TEXT as START_SCREEN } from '@/test/topicRouter';
 import { pickers } from '@/test/mocks/pickers';
 import { installNodeXhr } from '@/test/mocks/xhr';
 import { testClient } from '@/test/query';
@@ -69,7 +69,7 @@ async function open(path: string, cached: InfiniteData<TopicPage> | null = pages
   clients.push(client);
   // Only another reply order than the one the topic screen shows first.
   if (cached) client.setQueryData(['topic', '12', 'iyi'], cached);
-  const view = await renderForumRoutes({ 'duzenle/[id]': EditRoute }, path, { client });
+  const view = await renderTopicRoute(path, { client, routes: { 'duzenle/[id]': EditRoute } });
   await pause(50);
   return view;
 }

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { ExpoRoot, router, Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import * as RN from 'react-native';
 import { Text } from 'react-native';
 
@@ -42,11 +42,16 @@ export const START_TEXT = 'start-screen';
 
 /**
  * Starts at `/` and opens `path` on top of it, or with `alone` replaces the start screen with it, so that
- * nothing lies beneath. The stored token (set by the caller) decides whether a member is signed in.
+ * nothing lies beneath. `routes` adds or replaces screens of the tree. The stored token (set by the caller)
+ * decides whether a member is signed in.
  */
 export async function renderTopicRoute(
   path: string,
-  { client = testClient(), alone = false }: { client?: QueryClient; alone?: boolean } = {},
+  {
+    client = testClient(),
+    alone = false,
+    routes = {},
+  }: { client?: QueryClient; alone?: boolean; routes?: Record<string, ComponentType> } = {},
 ) {
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
   holder.client = client;
@@ -58,6 +63,7 @@ export async function renderTopicRoute(
     'kategori/[slug]': Probe,
     'etiket/[slug]': Probe,
     giris: Probe,
+    ...routes,
   });
   const view = render(<ExpoRoot context={context} location="/" />);
   await act(async () => {});

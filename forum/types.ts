@@ -1,3 +1,4 @@
+import type { TeamRef } from '@/foundation/calls';
 import type { Badge, CategoryRef, PagedList, TopicType, UserDecor, UserSummary } from '@/foundation/kit';
 
 export type { PageMeta, PagedList } from '@/foundation/kit';
@@ -163,8 +164,7 @@ export type TopicPage = {
   replies?: PagedList<Post> | null;
 };
 
-/** A team named inside a profile. */
-export type TeamRef = { slug: string; label: string; logo_url: string | null };
+export type { TeamRef };
 
 export type ProfileViewer = {
   is_self: boolean;

@@ -53,14 +53,15 @@ export type AccountSettings = {
   friends_private: boolean;
 };
 
-export type GameRef = { id: number | string; name: string };
+/** A game (a child category of "oyun"); each answer sends the subset it needs. */
+export type GameRef = { id?: number; name?: string; slug?: string };
 
 export type AccountOptions = {
   social_networks: string[];
   notification_kinds: string[];
   email_modes?: string[];
   dm_policies: string[];
-  games: GameRef[];
+  games: (GameRef & { id: number; name: string })[];
   game_limit: number;
 };
 
@@ -321,7 +322,7 @@ export const accountApi = {
   showcase: async (badges: string[]) =>
     api<unknown>('/hesap/rozet-vitrini', { method: 'PUT', body: { badges } }),
 
-  saveGame: async (game: GameRef['id'], inGameName: string, rank: string) =>
+  saveGame: async (game: number, inGameName: string, rank: string) =>
     api<unknown>('/hesap/oyunlar', { method: 'POST', body: { game, in_game_name: inGameName, rank } }),
 
   removeGame: async (id: GameProfile['id']) =>

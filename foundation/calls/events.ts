@@ -1,14 +1,13 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { nextPage, type PagedList } from '@/foundation/kit';
+import { nextPage, type PagedList, type UserSummary } from '@/foundation/kit';
 import { api } from '@/foundation/session';
 
+import type { GameRef } from './account';
 import type { ActionResult } from './forum';
 import { seg } from './segment';
 
 // The event records belong to the community screens; these readers hand them over unchanged.
-
-export type EventGame = { id?: number; name?: string; slug?: string };
 
 export type EventSummary = {
   id: number;
@@ -16,7 +15,7 @@ export type EventSummary = {
   starts_at: string;
   type_label?: string | null;
   is_cancelled?: boolean;
-  game?: EventGame | null;
+  game?: GameRef | null;
   location?: string | null;
   going?: number;
   capacity?: number | null;
@@ -27,7 +26,7 @@ export type EventInfo = {
   title: string;
   type?: string;
   type_label?: string | null;
-  game?: EventGame | null;
+  game?: GameRef | null;
   starts_at: string;
   ends_at?: string | null;
   location?: string | null;
@@ -38,15 +37,53 @@ export type EventInfo = {
   is_full?: boolean;
 };
 
-/** The whole answer of GET /etkinlikler/{id}; the community screens read the parts beyond `event`. */
+/** A team named inside another record; `label` is "[TAG] Name". */
+export type TeamRef = {
+  slug: string;
+  label: string;
+  logo_url: string | null;
+  /** Events only: sent to enter the team. */
+  id?: number;
+  /** Registered teams only. */
+  can_unregister?: boolean;
+};
+
+export type BracketMatch = {
+  id: number;
+  side1: string | null;
+  side2: string | null;
+  score1: number | null;
+  score2: number | null;
+  winner: 1 | 2 | null;
+  playable: boolean;
+};
+
+export type BracketRound = { label: string; matches: BracketMatch[] };
+
+/** A winner with the scores sent back unchanged, or the empty object, which clears the result. */
+export type BracketMatchBody =
+  { winner: 1 | 2; score1: number | null; score2: number | null } | Record<string, never>;
+
+export type EventViewer = {
+  can_attend: boolean;
+  status: 'going' | 'maybe' | null;
+  can_manage: boolean;
+};
+
+export type EventTeams = { registered: TeamRef[]; available: TeamRef[]; locked: boolean };
+
+/** The whole answer of GET /etkinlikler/{id}. */
 export type EventDetail = {
   event: EventInfo;
-  going?: unknown;
-  maybe?: unknown;
-  viewer?: unknown;
-  teams?: unknown;
-  bracket?: unknown;
-  edit?: unknown;
+  going: UserSummary[];
+  maybe: UserSummary[];
+  viewer: EventViewer;
+  /** Absent or null when the event takes no team entries. */
+  teams?: EventTeams | null;
+  /** Absent or null without a bracket; an empty list is a bracket not yet published. */
+  bracket?: BracketRound[] | null;
+  /** The editable source, for the staff's event form. */
+  edit?: { description: string; category_id: number | null } | null;
 };
 
 export type EventsTab = 'yaklasan' | 'gecmis';

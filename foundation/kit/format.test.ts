@@ -3,21 +3,21 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import ts from 'typescript';
 
-import { formatNumber, oneDecimal, shortDate, timeAgo } from './format';
+import { clockTime, formatNumber, longDate, longDateWithDay, oneDecimal, shortDate, timeAgo } from './format';
 import { initialTr, lowerNeutral, lowerTr, upperTr } from './turkish';
 
 /**
  * Runs shortDate in a fresh Node process with the given TZ: the time zone is fixed per process, and
  * jest hands tests a copy of process.env, so changing TZ here would not reach the clock.
  */
-function shortDateIn(timeZone: string, texts: string[]): string[] {
+function formatIn(timeZone: string, texts: string[], fn = 'shortDate'): string[] {
   const { outputText } = ts.transpileModule(readFileSync(join(__dirname, 'format.ts'), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   });
   const script = `const m = { exports: {} };
 (function (module, exports) { ${outputText} })(m, m.exports);
-process.stdout.write(JSON.stringify(JSON.parse(process.argv[1]).map(m.exports.shortDate)));`;
-  const out = execFileSync(process.execPath, ['-e', script, JSON.stringify(texts)], {
+process.stdout.write(JSON.stringify(JSON.parse(process.argv[1]).map((t) => m.exports[process.argv[2]](t))));`;
+  const out = execFileSync(process.execPath, ['-e', script, JSON.stringify(texts), fn], {
     env: { ...process.env, TZ: timeZone },
     encoding: 'utf8',
   });
@@ -70,7 +70,7 @@ describe('shortDate', () => {
     ['Europe/Istanbul', ['1 Oca 2026', '1 Mar 2026', '18 Ara 2026', '5 Oca 2026', '9 May 2026', '']],
     ['America/New_York', ['31 Ara 2025', '28 Şub 2026', '17 Ara 2026', '4 Oca 2026', '9 May 2026', '']],
   ])('shows the local day of the phone in %s', (timeZone, expected) => {
-    expect(shortDateIn(timeZone, texts)).toEqual(expected);
+    expect(formatIn(timeZone, texts)).toEqual(expected);
   });
 
   it('gives the empty text for an absent argument or one that is no date-time', () => {
@@ -85,6 +85,45 @@ describe('shortDate', () => {
       'Oca Şub Mar Nis May Haz Tem Ağu Eyl Eki Kas Ara',
     );
     expect(months[0]).toBe('5 Oca 2026');
+  });
+});
+
+describe('long dates and times', () => {
+  const late = '2025-03-05T22:30:00Z';
+
+  it.each([
+    ['Europe/Istanbul', ['6 Mart 2025', '6 Mart 2025 Perşembe', '01:30']],
+    ['UTC', ['5 Mart 2025', '5 Mart 2025 Çarşamba', '22:30']],
+  ])('show the local day and time in %s', (timeZone, expected) => {
+    const shown = ['longDate', 'longDateWithDay', 'clockTime'].map((fn) => formatIn(timeZone, [late], fn)[0]);
+    expect(shown).toEqual(expected);
+  });
+
+  it('writes two-digit hours and minutes', () => {
+    expect([clockTime('2025-03-05T09:05:00'), clockTime('2025-03-05T20:00:00')]).toEqual(['09:05', '20:00']);
+  });
+
+  it('names every month and weekday as the Turkish locale data does', () => {
+    const format = new Intl.DateTimeFormat('tr-TR', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    // Twelve months, and 1 to 7 June 2025 runs through every weekday.
+    const days = [
+      ...Array.from({ length: 12 }, (_, i) => new Date(2025, i, 5, 12)),
+      ...Array.from({ length: 7 }, (_, i) => new Date(2025, 5, i + 1, 12)),
+    ];
+    for (const day of days) {
+      const text = day.toISOString();
+      expect(longDateWithDay(text)).toBe(format.format(day));
+      expect(longDate(text)).toBe(format.format(day).split(' ').slice(0, 3).join(' '));
+    }
+  });
+
+  it.each([null, undefined, '', 'yarın'])('give the empty text for %p', (text) => {
+    expect([longDate(text), longDateWithDay(text), clockTime(text)]).toEqual(['', '', '']);
   });
 });
 

@@ -33,6 +33,49 @@ export function shortDate(text: string | null | undefined): string {
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
+// Our own tables: Hermes' locale data may differ from Node's.
+const LONG_MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+const WEEKDAYS = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
+
+function localDate(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const time = parseDateTime(text);
+  return Number.isNaN(time) ? null : new Date(time);
+}
+
+/** "5 Mart 2025" in the phone's local time; "" when absent or not a date-time. */
+export function longDate(text: string | null | undefined): string {
+  const date = localDate(text);
+  return date ? `${date.getDate()} ${LONG_MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
+}
+
+/** "5 Mart 2025 Çarşamba" in the phone's local time; "" when absent or not a date-time. */
+export function longDateWithDay(text: string | null | undefined): string {
+  const date = localDate(text);
+  return date ? `${longDate(text)} ${WEEKDAYS[date.getDay()]}` : '';
+}
+
+/** "09:05" on the 24-hour clock in the phone's local time; "" when absent or not a date-time. */
+export function clockTime(text: string | null | undefined): string {
+  const date = localDate(text);
+  if (!date) return '';
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
 /** Turkish relative time ("az önce", "5 dk önce" …); a week or more gives the date. */
 export function timeAgo(text: string | null | undefined): string {
   if (!text) return '';

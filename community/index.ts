@@ -1,0 +1,3 @@
+export { teamsApi, reviewsApi, teamForm, teamSlugFromRedirect, type TeamsFilter } from './calls';
+export { teamKeys, streamKeys, reviewKeys, useTeams, useTeam, useStreams, useReviews } from './queries';
+export type * from './types';

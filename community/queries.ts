@@ -1,0 +1,51 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import { nextPage } from '@/foundation/calls';
+
+import { getReviewsPage, getStreams, getTeam, getTeamsPage, type TeamsFilter } from './calls';
+import type { ReviewOrder } from './types';
+
+// Two roots: a change of one team refreshes it without refetching every list, and the other way round.
+export const teamKeys = {
+  lists: ['teams'] as const,
+  list: ({ q, game }: TeamsFilter) => ['teams', q ?? '', game ?? null] as const,
+  details: ['team'] as const,
+  team: (slug: string) => ['team', slug] as const,
+};
+
+export const streamKeys = { all: ['streams'] as const };
+
+export const reviewKeys = {
+  game: (slug: string) => ['reviews', slug] as const, // every order of one game's reviews
+  list: (slug: string, sirala: ReviewOrder) => ['reviews', slug, sirala] as const,
+};
+
+export const useTeams = (filter: TeamsFilter) =>
+  useInfiniteQuery({
+    queryKey: teamKeys.list(filter),
+    queryFn: ({ pageParam }) => getTeamsPage(filter, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+    staleTime: 0,
+  });
+
+export const useTeam = (slug: string, enabled = true) =>
+  useQuery({
+    queryKey: teamKeys.team(slug),
+    queryFn: () => getTeam(slug),
+    enabled: enabled && slug !== '',
+    staleTime: 0,
+  });
+
+// No retry: a 404 (the showcase switched off) reaches the screen at once.
+export const useStreams = () =>
+  useQuery({ queryKey: streamKeys.all, queryFn: getStreams, staleTime: 0, retry: false });
+
+export const useReviews = (slug: string, sirala: ReviewOrder) =>
+  useInfiniteQuery({
+    queryKey: reviewKeys.list(slug, sirala),
+    queryFn: ({ pageParam }) => getReviewsPage(slug, sirala, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+    staleTime: 0,
+  });

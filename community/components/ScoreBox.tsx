@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { oneDecimal } from '@/foundation/kit';
+import { fonts, radius, useTheme, type ThemeColors } from '@/foundation/theme';
+
+export type ScoreBoxProps = { score: number; size?: number };
+
+// From the raw score: 7.96 shows as 8,0 yet stays below 8.
+const toneOf = (score: number): keyof ThemeColors =>
+  score >= 8 ? 'success' : score >= 5 ? 'warm' : 'danger';
+
+/** A review score of 1 to 10 on a square coloured by how good it is. */
+export function ScoreBox({ score, size = 40 }: ScoreBoxProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID="score-box"
+      style={[styles.box, { width: size, height: size, backgroundColor: colors[toneOf(score)] as string }]}
+    >
+      <Text allowFontScaling={false} style={[styles.label, { fontSize: 0.42 * size }]}>
+        {oneDecimal(score)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  label: { ...fonts.display, color: '#ffffff', includeFontPadding: false },
+});

@@ -12,6 +12,7 @@ export { CategoryScreen } from './CategoryScreen';
 export { ClipsScreen } from './ClipsScreen';
 export { VerifyBanner } from './components/VerifyBanner';
 export { EditScreen, type EditScreenProps } from './EditScreen';
+export { ComposeScreen, type ComposeScreenProps } from './ComposeScreen';
 export {
   PostItem,
   REACTION_EMOJI,

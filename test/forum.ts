@@ -1,4 +1,4 @@
-import type { Poll, Post, Topic, TopicPage } from '@/forum';
+import type { ComposeOptions, Poll, Post, Topic, TopicPage } from '@/forum';
 
 /** A reply by a plain member, on which the viewer may vote and react but do nothing else. */
 export function aPost(over: Partial<Post> = {}, viewer: Partial<Post['viewer']> = {}): Post {
@@ -82,5 +82,31 @@ export function aTopicPage(
     topic,
     first_post: aPost({ id: 100, is_first: true, body_html: '<p>Açılış</p>' }),
     replies: { data: replies, meta },
+  };
+}
+
+/** The write forms' options: one root community with one child, three types, two poll durations. */
+export function aComposeOptions(over: Partial<ComposeOptions> = {}): ComposeOptions {
+  return {
+    ...{
+      can_post: true,
+      categories: [
+        {
+          id: 1,
+          slug: 'istanbul',
+          name: 'istanbul',
+          color: '#336699',
+          children: [{ id: 2, slug: 'cs2', name: 'CS2', color: '#993366' }],
+        },
+      ],
+      types: [
+        { value: 'tartisma', label: 'Tartışma' },
+        { value: 'soru', label: 'Soru' },
+        { value: 'klip', label: 'Klip' },
+      ],
+      limits: { title_max: 150, body_max: 30000 },
+      poll_days: [1, 7],
+    },
+    ...over,
   };
 }

@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ComposeScreen } from '@/forum';
 
 export default function ComposeRoute() {
-  return <Placeholder title={tr.tabs.compose} />;
+  const { tur } = useLocalSearchParams<{ tur?: string }>();
+  return <ComposeScreen tur={tur} />;
 }

@@ -1,6 +1,7 @@
 export { ConversationsScreen } from './ConversationsScreen';
 export { NotificationsScreen } from './NotificationsScreen';
 export { ConversationScreen } from './ConversationScreen';
+export { NewMessageScreen } from './NewMessageScreen';
 export { inboxApi, getConversation, getConversations, getNotifications, getSelectableFriends } from './calls';
 export {
   inboxKeys,

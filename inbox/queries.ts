@@ -3,7 +3,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { nextPage } from '@/foundation/kit';
 import { conversationKeys, notificationKeys } from '@/foundation/session';
 
-import { getConversation, getConversations, getNotifications, getSelectableFriends } from './calls';
+import { getConversation, getConversations, getNotifications, getSelectableFriends, inboxApi } from './calls';
 
 // The session's `.counters` invalidates the two list roots, so the lists are keyed by them alone.
 export const inboxKeys = {
@@ -57,3 +57,11 @@ export const useSelectableFriends = (group?: string | number | null) => {
     staleTime: 0,
   });
 };
+
+/** Whether a conversation with `username` exists; the route's text is the key, asked anew on every opening. */
+export const useNewConversationProbe = (username: string) =>
+  useQuery({
+    queryKey: inboxKeys.newMessage(username),
+    queryFn: () => inboxApi.existing(username),
+    staleTime: 0,
+  });

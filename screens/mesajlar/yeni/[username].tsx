@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { NewMessageScreen } from '@/inbox';
 
 export default function NewMessageRoute() {
-  return <Placeholder title={tr.messages.newTitle} />;
+  const { username } = useLocalSearchParams<{ username: string }>();
+  return <NewMessageScreen username={String(username ?? '')} />;
 }

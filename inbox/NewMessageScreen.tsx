@@ -1,0 +1,90 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar, Button, ErrorView, Field, Loading, useGuardedSaver, useIsShown } from '@/foundation/kit';
+import { toApiError } from '@/foundation/session';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { inboxApi } from './calls';
+import { inboxKeys, useNewConversationProbe } from './queries';
+import type { NewConversationProbe } from './types';
+
+const MAX_LENGTH = 5000;
+const FIELDS = ['body'] as const;
+
+const openConversation = (conversationId: number) =>
+  router.replace({ pathname: '/mesajlar/[id]', params: { id: String(conversationId) } });
+
+/** Starts a private conversation with `username`, or goes straight to the one that exists. */
+export function NewMessageScreen({ username }: { username: string }) {
+  const probe = useNewConversationProbe(username);
+  const existing = probe.data?.conversation_id;
+  const isShown = useIsShown();
+
+  useEffect(() => {
+    if (typeof existing === 'number' && isShown()) openConversation(existing);
+  }, [existing, isShown]);
+
+  if (probe.isError)
+    return <ErrorView message={toApiError(probe.error).message} onRetry={() => void probe.refetch()} />;
+  if (!probe.data || typeof existing === 'number') return <Loading />;
+  return <FirstMessageForm username={username} probe={probe.data} />;
+}
+
+function FirstMessageForm({ username, probe }: { username: string; probe: NewConversationProbe }) {
+  const { colors } = useTheme();
+  const queryClient = useQueryClient();
+  const saver = useGuardedSaver({ fields: FIELDS });
+  const isShown = useIsShown();
+  const [body, setBody] = useState('');
+  const trimmed = body.trim();
+
+  const send = () =>
+    void saver.run(
+      () => inboxApi.start(username, trimmed),
+      null,
+      async (created) => {
+        void queryClient.invalidateQueries({ queryKey: inboxKeys.conversations });
+        // Gone back before the answer: nothing is replaced.
+        if (typeof created?.conversation_id === 'number' && isShown())
+          openConversation(created.conversation_id);
+      },
+    );
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.recipient}>
+          <Avatar user={probe.recipient ?? null} size={40} />
+          <Text style={[styles.hint, { color: colors.fgMuted }]}>
+            {tr.messages.newHint(probe.recipient?.name ?? '')}
+          </Text>
+        </View>
+        <Field
+          label={tr.messages.placeholder}
+          value={body}
+          onChangeText={setBody}
+          multiline
+          maxLength={MAX_LENGTH}
+          error={saver.field('body')}
+        />
+        <Button
+          title={tr.messages.send}
+          icon="send"
+          onPress={send}
+          loading={saver.busy}
+          disabled={trimmed === ''}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 14 },
+  recipient: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  hint: { ...fonts.regular, fontSize: 14, flex: 1 },
+});

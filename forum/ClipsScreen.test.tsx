@@ -1,6 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Tabs, router, useLocalSearchParams } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
 import { Image } from 'expo-image';
 
 import { actUntil } from '@/test/act';
@@ -97,7 +100,7 @@ describe('ClipsScreen', () => {
     expect(screen.getByText('▲ 12 · Ayşe')).toBeOnTheScreen();
     expect(screen.getByText('▲ 3 · ')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Resimsiz video'));
-    expect(pushes.push).toHaveBeenCalledWith('/konu/2');
+    expect(pushes.push).toHaveBeenCalledWith({ pathname: '/konu/[id]', params: { id: '2' } });
   });
 
   it('shows the empty text with no clips', async () => {
@@ -112,7 +115,7 @@ describe('ClipsScreen', () => {
     await actUntil(() => screen.getByText('Klipler alınamadı.'));
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     fireEvent.press(screen.getByText('＋ Klip paylaş'));
-    expect(pushes.push).toHaveBeenCalledWith({ pathname: '/yaz', params: { tur: 'klip' } });
+    expect(pushes.dismissTo).toHaveBeenCalledWith({ pathname: '/yaz', params: { tur: 'klip' } });
   });
 
   it('asks for the next page once at the end, and lays the grid out in two columns', async () => {
@@ -137,20 +140,39 @@ describe('ClipsScreen', () => {
 });
 
 describe('ClipsScreen in the route tree', () => {
-  it('the share link lands on /yaz with tur "klip"', async () => {
-    server.on('GET', CLIPS, clipPage([aClip()]));
-    function ClipsRoute() {
-      return <ClipsScreen slug="valorant" name="Valorant" />;
-    }
-    const view = renderStoryRoutes(
-      { index: probe('start'), 'klipler/[slug]': ClipsRoute, yaz: probe('yaz') },
-      '/klipler/valorant',
+  // The compose tab keeps what was typed, so a second form would show as an empty title.
+  function ComposeProbe() {
+    const [title, setTitle] = useState('');
+    const { tur } = useLocalSearchParams<{ tur?: string }>();
+    return (
+      <>
+        <TextInput testID="title" value={title} onChangeText={setTitle} />
+        <Text>{`yaz ${title} ${tur ?? ''}`}</Text>
+      </>
     );
+  }
+  function ClipsRoute() {
+    return <ClipsScreen slug="valorant" name="Valorant" />;
+  }
+
+  it('the share link returns to the compose tab with tur "klip", keeping what was typed', async () => {
+    server.on('GET', CLIPS, clipPage([aClip()]));
+    const view = renderStoryRoutes(
+      {
+        '(tabs)/_layout': () => <Tabs />,
+        '(tabs)/index': probe('start'),
+        '(tabs)/yaz': ComposeProbe,
+        'klipler/[slug]': ClipsRoute,
+      },
+      '/yaz',
+    );
+    fireEvent.changeText(screen.getByTestId('title'), 'Başlık');
+    act(() => router.push({ pathname: '/klipler/[slug]', params: { slug: 'valorant' } }));
     // The router runs on fake time: real time passes only through settle.
     for (let i = 0; i < 25 && !screen.queryByText('Ace turu'); i++) await settle();
     fireEvent.press(screen.getByText('＋ Klip paylaş'));
     await settle();
     expect(view).toHavePathname('/yaz');
-    expect(screen.getByText('yaz {"tur":"klip"}')).toBeOnTheScreen();
+    expect(screen.getByText('yaz Başlık klip')).toBeOnTheScreen();
   });
 });

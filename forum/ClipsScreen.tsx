@@ -19,7 +19,8 @@ const UNLABELLED: SegmentItems<ClipPeriod> = [
 
 const clipKey = (clip: ClipItem) => clip.id;
 const renderClip: ListRenderItem<ClipItem> = ({ item }) => <ClipCard clip={item} />;
-const shareClip = () => router.push({ pathname: '/yaz', params: { tur: 'klip' } });
+// Back to the compose tab already in the stack: a push would open a second, empty form over the tabs.
+const shareClip = () => router.dismissTo({ pathname: '/yaz', params: { tur: 'klip' } });
 
 /** A game's clips as a two-column grid of pictures, by period. */
 export function ClipsScreen({ slug, name }: { slug: string; name?: string }) {
@@ -57,7 +58,7 @@ function ClipCard({ clip }: { clip: ClipItem }) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={clip.title}
-      onPress={() => router.push(`/konu/${clip.id}`)}
+      onPress={() => router.push({ pathname: '/konu/[id]', params: { id: String(clip.id) } })}
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
     >
       <View style={[styles.picture, { backgroundColor: colors.muted }]}>

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { FriendsScreen } from '@/members';
 
 export default function FriendsRoute() {
-  return <Placeholder title={tr.friends.title} />;
+  return <FriendsScreen />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { BadgesScreen } from '@/members';
 
 export default function BadgesRoute() {
-  return <Placeholder title={tr.badges.heading} />;
+  return <BadgesScreen />;
 }

@@ -27,6 +27,7 @@ export function TeamLogo({ team, size = 44 }: TeamLogoProps) {
       <Text
         allowFontScaling={false}
         numberOfLines={1}
+        ellipsizeMode="clip"
         style={[styles.tag, { color: colors.primarySoftFg, fontSize: Math.max(11, 0.3 * size) }]}
       >
         {team.tag ?? ''}

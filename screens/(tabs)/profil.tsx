@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { ProfileTab } from '@/members';
 
 export default function ProfileTabRoute() {
-  return <Placeholder title={tr.tabs.profile} />;
+  return <ProfileTab />;
 }

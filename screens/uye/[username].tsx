@@ -1,5 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ProfileScreen } from '@/members';
 
 export default function ProfileRoute() {
-  return <Placeholder />;
+  const { username } = useLocalSearchParams<{ username: string }>();
+  return <ProfileScreen username={username ?? ''} />;
 }

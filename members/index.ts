@@ -1,0 +1,10 @@
+export { ProfileTab, ProfileScreen } from './ProfileScreens';
+export { ProfileView } from './ProfileView';
+export { ProfileActions } from './components/ProfileActions';
+export { ProfilePostRow } from './components/ProfilePostRow';
+export { FriendsScreen } from './FriendsScreen';
+export { BadgesScreen, groupBadges } from './BadgesScreen';
+export { BadgeRow } from './components/BadgeRow';
+export { friendsKeys, badgeKeys, useFriends, useBadges } from './queries';
+export { friendsApi, getFriendsPage, getBadges } from './calls';
+export type * from './types';

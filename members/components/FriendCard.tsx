@@ -24,7 +24,7 @@ export const FriendCard = memo(function FriendCard({ row, tab, busy, onAnswer }:
   const username = user?.username;
   const isRequest = tab === 'gelen' && row.friendship_id != null;
   return (
-    <Card style={styles.card}>
+    <Card testID={`friend-${user?.id}`} style={styles.card}>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={user?.name ?? username}

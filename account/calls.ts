@@ -1,3 +1,3 @@
 // The account's server calls live with the foundation, which the feed's verify banner shares; this feature
 // reaches them here.
-export { accountApi, unblock } from '@/foundation/calls';
+export { accountApi, imageParts, unblock } from '@/foundation/calls';

@@ -8,6 +8,10 @@ export type {
   AccountOptions,
   ServerTexts,
   ThemeChoice,
+  GameRef,
+  GameProfile,
+  ImageKind,
+  LabelMap,
 } from '@/foundation/calls';
 
 /** What a form of an account screen is given: the whole account record. */

@@ -15,3 +15,6 @@ export function kindMap(value: unknown): KindMap {
 
 /** The weekly digest: any truthy value but the text "0" is on. */
 export const isDigestOn = (value: unknown) => Boolean(value) && value !== '0';
+
+/** A leaf of the server's wording that should be a text; anything else shows nothing. */
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -46,3 +46,4 @@ export * from './PagedListView';
 export * from './useScreenActive';
 export * from './useScreenTitle';
 export * from './SignInPrompt';
+export * from './ListSheet';

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { SocialSettings } from '@/account';
 
 export default function SocialSettingsRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <SocialSettings />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { GameSettings } from '@/account';
 
 export default function GameSettingsRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <GameSettings />;
 }

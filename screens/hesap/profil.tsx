@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { ProfileSettings } from '@/account';
 
 export default function ProfileSettingsRoute() {
-  return <Placeholder title={tr.account.settings} />;
+  return <ProfileSettings />;
 }

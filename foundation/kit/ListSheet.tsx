@@ -1,0 +1,145 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useContext, useMemo, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { fonts, radius, tr, useTheme, type ThemeColors } from '@/foundation/theme';
+
+export type ListSheetProps<T> = {
+  visible: boolean;
+  title?: string | null;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  /** What a row shows: a text, or a text with nested parts. */
+  labelOf: (item: T, colors: ThemeColors) => ReactNode;
+  /** The sheet closes first, then `onPick` runs. */
+  onPick: (item: T) => void;
+  onClose: () => void;
+  /** The most of the screen's height the sheet takes. */
+  maxShare?: number;
+  /** A last row that only closes the sheet. */
+  cancelRow?: boolean;
+  testID?: string;
+};
+
+type RowData = {
+  labelOf: (item: unknown, colors: ThemeColors) => ReactNode;
+  pick: (item: unknown) => void;
+  colors: ThemeColors;
+};
+
+const ROW_HEIGHT = 50;
+// The title, the cancel row and the padding around the list.
+const CHROME = 110;
+
+function SheetRow({ item, data }: { item: unknown; data: RowData }) {
+  const label = data.labelOf(item, data.colors);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => data.pick(item)}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: data.colors.muted }]}
+    >
+      <Text numberOfLines={1} style={[styles.label, { color: data.colors.fg }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const renderRow: ListRenderItem<unknown> = ({ item, extraData }) => (
+  <SheetRow item={item} data={extraData as RowData} />
+);
+
+/**
+ * A bottom sheet over a dimmed screen holding a virtualised list of choices; a tap on the backdrop or the
+ * back action closes it.
+ */
+export function ListSheet<T>({
+  visible,
+  title,
+  items,
+  keyOf,
+  labelOf,
+  onPick,
+  onClose,
+  maxShare = 0.75,
+  cancelRow = false,
+  testID,
+}: ListSheetProps<T>) {
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const listHeight = Math.max(0, Math.min(items.length * ROW_HEIGHT, height * maxShare - CHROME));
+  const data = useMemo<RowData>(
+    () => ({
+      labelOf: labelOf as RowData['labelOf'],
+      pick: (item) => {
+        onClose();
+        onPick(item as T);
+      },
+      colors,
+    }),
+    [labelOf, onPick, onClose, colors],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.frame}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityLabel={tr.actions.cancel}
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+        <View
+          testID={testID}
+          style={[
+            styles.sheet,
+            { backgroundColor: colors.surface, paddingBottom: 8 + bottom, maxHeight: height * maxShare },
+          ]}
+        >
+          {title ? <Text style={[styles.title, { color: colors.fgMuted }]}>{title}</Text> : null}
+          <View style={{ height: listHeight }}>
+            <FlashList
+              data={items as T[]}
+              keyExtractor={keyOf}
+              renderItem={renderRow as ListRenderItem<T>}
+              extraData={data}
+            />
+          </View>
+          {cancelRow ? (
+            <>
+              <View style={[styles.rule, { backgroundColor: colors.line }]} />
+              <Pressable
+                accessibilityRole="button"
+                onPress={onClose}
+                style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
+              >
+                <Text style={[styles.cancel, { color: colors.fgMuted }]}>{tr.actions.cancel}</Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, paddingTop: 8 },
+  title: { ...fonts.semibold, fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
+  label: { ...fonts.medium, fontSize: 15 },
+  rule: { height: 1 },
+  cancel: { ...fonts.semibold, fontSize: 15 },
+});

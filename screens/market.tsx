@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { MarketScreen } from '@/market';
 
 export default function MarketRoute() {
-  return <Placeholder title={tr.market} />;
+  return <MarketScreen />;
 }

@@ -1,5 +1,4 @@
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ApiError } from '@/foundation/session';
@@ -8,6 +7,7 @@ import { fonts, useTheme } from '@/foundation/theme';
 import { Card } from './Card';
 import { ErrorView } from './ErrorView';
 import { Loading } from './Loading';
+import { useHeaderTitle } from './useHeaderTitle';
 
 /** What the frame needs of the account read (`useAccount()` of the calls): the kit reads no server itself. */
 export type SectionRead<T> = {
@@ -49,11 +49,7 @@ function Section({
   children: ReactNode;
 }) {
   const { colors } = useTheme();
-  // Outside a navigator (a screen rendered on its own) there is no header to title.
-  const navigation = useContext(NavigationContext);
-  useLayoutEffect(() => {
-    navigation?.setOptions({ title: heading });
-  }, [navigation, heading]);
+  useHeaderTitle(heading);
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -47,3 +47,4 @@ export * from './useScreenActive';
 export * from './useScreenTitle';
 export * from './SignInPrompt';
 export * from './ListSheet';
+export * from './useHeaderTitle';

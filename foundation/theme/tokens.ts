@@ -203,5 +203,8 @@ export const fonts = {
 
 export const radius = { sm: 8, md: 10, lg: 12, xl: 16 } as const;
 
+/** A gain of points in the market's history, the same in both schemes. */
+export const marketGainColor = '#059669';
+
 /** Fixed colours of the staff menu, the same in both schemes: the count's fill, and the text on it and on the selected entry. */
 export const adminMenuColors = { badge: '#c2410c', onFill: '#ffffff' } as const;

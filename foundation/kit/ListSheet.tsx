@@ -1,9 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useContext, useMemo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fonts, radius, tr, useTheme, type ThemeColors } from '@/foundation/theme';
+import { fonts, tr, useTheme, type ThemeColors } from '@/foundation/theme';
+
+import { SheetFrame } from './SheetFrame';
 
 export type ListSheetProps<T> = {
   visible: boolean;
@@ -69,7 +70,6 @@ export function ListSheet<T>({
 }: ListSheetProps<T>) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const listHeight = Math.max(0, Math.min(items.length * ROW_HEIGHT, height * maxShare - CHROME));
   const data = useMemo<RowData>(
     () => ({
@@ -84,59 +84,39 @@ export function ListSheet<T>({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityLabel={tr.actions.cancel}
-          onPress={onClose}
-          style={styles.backdrop}
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      maxHeight={height * maxShare}
+      testID={testID}
+      backdropTestID={testID ? `${testID}-backdrop` : undefined}
+    >
+      {title ? <Text style={[styles.title, { color: colors.fgMuted }]}>{title}</Text> : null}
+      <View style={{ height: listHeight }}>
+        <FlashList
+          data={items as T[]}
+          keyExtractor={keyOf}
+          renderItem={renderRow as ListRenderItem<T>}
+          extraData={data}
         />
-        <View
-          testID={testID}
-          style={[
-            styles.sheet,
-            { backgroundColor: colors.surface, paddingBottom: 8 + bottom, maxHeight: height * maxShare },
-          ]}
-        >
-          {title ? <Text style={[styles.title, { color: colors.fgMuted }]}>{title}</Text> : null}
-          <View style={{ height: listHeight }}>
-            <FlashList
-              data={items as T[]}
-              keyExtractor={keyOf}
-              renderItem={renderRow as ListRenderItem<T>}
-              extraData={data}
-            />
-          </View>
-          {cancelRow ? (
-            <>
-              <View style={[styles.rule, { backgroundColor: colors.line }]} />
-              <Pressable
-                accessibilityRole="button"
-                onPress={onClose}
-                style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
-              >
-                <Text style={[styles.cancel, { color: colors.fgMuted }]}>{tr.actions.cancel}</Text>
-              </Pressable>
-            </>
-          ) : null}
-        </View>
       </View>
-    </Modal>
+      {cancelRow ? (
+        <>
+          <View style={[styles.rule, { backgroundColor: colors.line }]} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
+          >
+            <Text style={[styles.cancel, { color: colors.fgMuted }]}>{tr.actions.cancel}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, paddingTop: 8 },
   title: { ...fonts.semibold, fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
   label: { ...fonts.medium, fontSize: 15 },

@@ -1,10 +1,10 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import type { SheetOption } from './optionTypes';
+import { SheetFrame } from './SheetFrame';
 
 /** How long a sheet takes to slide away. */
 export const SHEET_CLOSE_MS = 250;
@@ -49,60 +49,38 @@ type Props = {
 /** The bottom sheet of a screen's more button. A row closes the sheet, then runs its action at once. */
 export function OptionSheet({ visible, title, message, options, onClose }: Props) {
   const { colors } = useTheme();
-  // Outside a safe-area provider (a bare test render) there is no inset to keep clear.
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame}>
+    <SheetFrame visible={visible} onClose={onClose} backdropTestID="option-sheet-backdrop">
+      {title ? <Text style={[styles.title, { color: colors.fgMuted }]}>{title}</Text> : null}
+      {message ? <Text style={[styles.message, { color: colors.fgMuted }]}>{message}</Text> : null}
+      {options.map((option) => (
         <Pressable
-          testID="option-sheet-backdrop"
-          accessibilityLabel={tr.actions.cancel}
-          onPress={onClose}
-          style={styles.backdrop}
-        />
-        <View style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 8 + bottom }]}>
-          {title ? <Text style={[styles.title, { color: colors.fgMuted }]}>{title}</Text> : null}
-          {message ? <Text style={[styles.message, { color: colors.fgMuted }]}>{message}</Text> : null}
-          {options.map((option) => (
-            <Pressable
-              key={option.label}
-              accessibilityRole="button"
-              onPress={() => {
-                onClose();
-                option.onPress();
-              }}
-              style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
-            >
-              <Text style={[styles.label, { color: option.destructive ? colors.danger : colors.fg }]}>
-                {option.label}
-              </Text>
-            </Pressable>
-          ))}
-          <View style={[styles.rule, { backgroundColor: colors.line }]} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
-          >
-            <Text style={[styles.cancel, { color: colors.fgMuted }]}>{tr.actions.cancel}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+          key={option.label}
+          accessibilityRole="button"
+          onPress={() => {
+            onClose();
+            option.onPress();
+          }}
+          style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
+        >
+          <Text style={[styles.label, { color: option.destructive ? colors.danger : colors.fg }]}>
+            {option.label}
+          </Text>
+        </Pressable>
+      ))}
+      <View style={[styles.rule, { backgroundColor: colors.line }]} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
+      >
+        <Text style={[styles.cancel, { color: colors.fgMuted }]}>{tr.actions.cancel}</Text>
+      </Pressable>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, paddingTop: 8 },
   title: { ...fonts.semibold, fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
   message: {
     ...fonts.regular,

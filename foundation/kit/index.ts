@@ -46,5 +46,6 @@ export * from './PagedListView';
 export * from './useScreenActive';
 export * from './useScreenTitle';
 export * from './SignInPrompt';
+export * from './SheetFrame';
 export * from './ListSheet';
 export * from './useHeaderTitle';

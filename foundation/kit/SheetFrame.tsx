@@ -1,0 +1,52 @@
+import { useContext, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { radius, tr, useTheme } from '@/foundation/theme';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  maxHeight?: DimensionValue;
+  testID?: string;
+  backdropTestID?: string;
+};
+
+/** A sheet that slides up over a dimmed screen; a tap on the backdrop or the back action closes it. */
+export function SheetFrame({ visible, onClose, children, maxHeight, testID, backdropTestID }: Props) {
+  const { colors } = useTheme();
+  // Outside a safe-area provider (a bare test render) there is no inset to keep clear.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.frame}>
+        <Pressable
+          testID={backdropTestID}
+          accessibilityLabel={tr.actions.cancel}
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+        <View
+          testID={testID}
+          style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 8 + bottom, maxHeight }]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, paddingTop: 8 },
+});

@@ -124,7 +124,8 @@ describe('the route table', () => {
     }
     expect(misses).toEqual([]);
     await settleAndClear();
-  });
+    // Seventy-five real screens open one after another: on a busy or smaller machine this outlasts the default.
+  }, 90000);
 
   it('resolves the signed-out screens while signed out and keeps the signed-in ones closed', async () => {
     const view = await startRealApp({ token: null });

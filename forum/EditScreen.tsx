@@ -1,10 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { updatePost, updateTopic } from '@/foundation/calls';
-import { Button, ErrorView, Field, insertIntoText, useGuardedSaver, useIsShown } from '@/foundation/kit';
+import {
+  Button,
+  ErrorView,
+  Field,
+  insertIntoText,
+  KeyboardPage,
+  useGuardedSaver,
+  useIsShown,
+} from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { MediaButton } from './components/MediaButton';
@@ -82,7 +90,7 @@ function EditForm({ found, postId, topicId, isFirst }: EditFormProps) {
     );
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.fill, { backgroundColor: colors.canvas }]}>
+    <KeyboardPage style={{ backgroundColor: colors.canvas }}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         {isFirst ? (
           <>
@@ -132,12 +140,11 @@ function EditForm({ found, postId, topicId, isFirst }: EditFormProps) {
           onPress={save}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { padding: 16, gap: 16 },
   body: { minHeight: 200 },
   error: { ...fonts.regular, fontSize: 14 },

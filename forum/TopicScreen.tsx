@@ -2,10 +2,10 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { router, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Alert, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 
 import { deleteTopic, quotePost } from '@/foundation/calls';
-import { alertFailure, Empty, PagedListView, type PagedQuery } from '@/foundation/kit';
+import { alertFailure, Empty, KeyboardPage, PagedListView, type PagedQuery } from '@/foundation/kit';
 import { useSession } from '@/foundation/session';
 import { tr, useTheme } from '@/foundation/theme';
 
@@ -268,7 +268,7 @@ function TopicView({
   ) : null;
 
   return (
-    <KeyboardAvoidingView style={[styles.fill, { backgroundColor: colors.canvas }]} behavior="padding">
+    <KeyboardPage style={{ backgroundColor: colors.canvas }}>
       <View style={styles.fill}>
         <PagedListView
           query={repliesQuery}
@@ -284,7 +284,7 @@ function TopicView({
       {barTopic ? (
         <Composer topic={barTopic} draftId={id} signedIn={signedIn} replyBox={replyBox} onSent={onSent} />
       ) : null}
-    </KeyboardAvoidingView>
+    </KeyboardPage>
   );
 }
 

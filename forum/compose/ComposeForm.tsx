@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
 
 import {
   createTopic,
@@ -9,7 +9,15 @@ import {
   type ActionResult,
   type CreateTopicBody,
 } from '@/foundation/calls';
-import { Button, Field, FormError, insertIntoText, useGuardedSaver, useIsShown } from '@/foundation/kit';
+import {
+  Button,
+  Field,
+  FormError,
+  insertIntoText,
+  KeyboardPage,
+  useGuardedSaver,
+  useIsShown,
+} from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import { MediaButton } from '../components/MediaButton';
@@ -104,7 +112,7 @@ export function ComposeFields({ options, tur }: ComposeFieldsProps) {
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.fill, { backgroundColor: colors.canvas }]}>
+    <KeyboardPage style={{ backgroundColor: colors.canvas }}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <FormError message={saver.formError} />
         <CategoryChooser
@@ -166,12 +174,11 @@ export function ComposeFields({ options, tur }: ComposeFieldsProps) {
           onPress={submit}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { padding: 16, gap: 16 },
   body: { minHeight: 180 },
 });

@@ -64,6 +64,8 @@ describe('TopicScreen reading', () => {
     );
     const view = await open();
     await screen.findByText('Sezon başlıyor');
+    // The list's second layout pass is still queued; it lands inside act, not after the test.
+    await tick();
     expect(topHeader(view.toJSON())?.title).toBe('Genel');
     for (const text of [
       'Genel',

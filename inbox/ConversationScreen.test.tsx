@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { seen, settleAndClear, tick, topHeader } from '@/test/appRouter';
+import { seen, settleAndClear, startApp, tick, topHeader } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
 import { aConversation, aMessage, messagesFrom, openSignedIn, until } from '@/test/inbox';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
@@ -233,7 +233,16 @@ describe('the composer', () => {
 
   it('restores a stored draft when the conversation opens', async () => {
     await AsyncStorage.setItem(DRAFT, JSON.stringify({ draft: 'yarım kalan' }));
-    await open(aConversation(messagesFrom(97, 98)));
+    site.on('GET', DETAIL, { json: aConversation(messagesFrom(97, 98)) });
+    const view = await startApp({ token: 'tok-1' });
+    await until(() => expect(seen.session?.me).toBeTruthy());
+    // The draft is read as the composer mounts; one long act holds the opening, so the restore lands inside it.
+    await act(async () => {
+      router.push('/mesajlar/5');
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(view.getPathname()).toBe('/mesajlar/5');
     await until(() => expect(input().props.value).toBe('yarım kalan'));
+    expect(screen.getByTestId('message-98')).toBeTruthy();
   });
 });

@@ -2,6 +2,8 @@ export { ConversationsScreen } from './ConversationsScreen';
 export { NotificationsScreen } from './NotificationsScreen';
 export { ConversationScreen } from './ConversationScreen';
 export { NewMessageScreen } from './NewMessageScreen';
+export { NewGroupScreen } from './NewGroupScreen';
+export { GroupInfoScreen } from './GroupInfoScreen';
 export { inboxApi, getConversation, getConversations, getNotifications, getSelectableFriends } from './calls';
 export {
   inboxKeys,

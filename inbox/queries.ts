@@ -49,12 +49,14 @@ export const useConversation = (id: string) => {
   });
 };
 
-export const useSelectableFriends = (group?: string | number | null) => {
+/** `enabled` false asks nothing: a screen that would not show the answer does not read it. */
+export const useSelectableFriends = (group?: string | number | null, { enabled = true } = {}) => {
   const key = group === undefined || group === null ? null : String(group);
   return useQuery({
     queryKey: inboxKeys.selectableFriends(key),
     queryFn: () => getSelectableFriends(key),
     staleTime: 0,
+    enabled,
   });
 };
 

@@ -136,3 +136,26 @@ export async function openLiveConversation(channels: PusherTestServer) {
   // The arrival asks for /ben again; its answer belongs to the opening.
   await tick(100);
 }
+
+/** `count` friends with the ids from+1…, named "Üye 1"… */
+export const someFriends = (count: number, from = 100) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i + 1, username: `uye${i + 1}`, name: `Üye ${i + 1}` }));
+
+/** The group 5 founded by Ayşe (7, the signed-in member) with Ali (9) and Can (11). */
+export const aGroup = (over: Partial<ConversationInfo> = {}) =>
+  aConversation([], {
+    conversation: {
+      id: 5,
+      is_group: true,
+      title: 'Ekip',
+      other: null,
+      members: [
+        { id: 7, username: 'ayse', name: 'Ayşe' },
+        { id: 9, username: 'ali', name: 'Ali' },
+        { id: 11, username: 'can', name: 'Can' },
+      ],
+      owner_id: 7,
+      can_manage: true,
+      ...over,
+    },
+  });

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { NewGroupScreen } from '@/inbox';
 
 export default function NewGroupRoute() {
-  return <Placeholder title={tr.messages.groups.createTitle} />;
+  return <NewGroupScreen />;
 }

@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { GroupInfoScreen } from '@/inbox';
 
 export default function GroupInfoRoute() {
-  return <Placeholder title={tr.messages.groups.info} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <GroupInfoScreen id={String(id ?? '')} />;
 }

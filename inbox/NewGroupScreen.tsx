@@ -1,0 +1,111 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import {
+  Button,
+  Empty,
+  ErrorView,
+  Field,
+  KeyboardPage,
+  Loading,
+  Muted,
+  useGuardedSaver,
+  useIsShown,
+} from '@/foundation/kit';
+import { toApiError } from '@/foundation/session';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { inboxApi } from './calls';
+import { FriendPicker } from './components/FriendPicker';
+import { MembersError } from './components/MembersError';
+import { GROUP_NAME_MAX, isGroupName, pickableFriends, pickLimitOf, togglePick } from './groups';
+import { inboxKeys, useSelectableFriends } from './queries';
+import type { SelectableFriends } from './types';
+
+const FIELDS = ['title', 'members'] as const;
+const t = tr.messages.groups;
+
+/** Founds a group of friends with a name; the new group's conversation takes this screen's place. */
+export function NewGroupScreen() {
+  const friends = useSelectableFriends();
+  if (friends.isError)
+    return <ErrorView message={toApiError(friends.error).message} onRetry={() => void friends.refetch()} />;
+  if (!friends.data) return <Loading />;
+  return <NewGroupForm answer={friends.data} />;
+}
+
+function NewGroupForm({ answer }: { answer: SelectableFriends }) {
+  const { colors } = useTheme();
+  const queryClient = useQueryClient();
+  const isShown = useIsShown();
+  const saver = useGuardedSaver({ fields: FIELDS });
+  const [name, setName] = useState('');
+  const [picked, setPicked] = useState<number[]>([]);
+  const friends = useMemo(() => pickableFriends(answer.data), [answer.data]);
+  const limit = pickLimitOf(answer.max_members);
+  const toggle = useCallback((id: number) => setPicked((now) => togglePick(now, id, limit)), [limit]);
+
+  const create = () => {
+    const title = name.trim();
+    const members = picked;
+    void saver.run(
+      () => inboxApi.createGroup(title, members),
+      null,
+      async (created) => {
+        void queryClient.invalidateQueries({ queryKey: inboxKeys.conversations });
+        // Gone from the form before the answer: nothing takes its place.
+        if (typeof created?.conversation_id === 'number' && isShown())
+          router.replace({ pathname: '/mesajlar/[id]', params: { id: String(created.conversation_id) } });
+      },
+    );
+  };
+
+  return (
+    <KeyboardPage>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Muted>{t.createLead}</Muted>
+        {friends.length === 0 ? (
+          <Empty text={t.noFriends} />
+        ) : (
+          <>
+            <Field
+              label={t.name}
+              value={name}
+              onChangeText={setName}
+              maxLength={GROUP_NAME_MAX}
+              error={saver.field('title')}
+            />
+            <Text style={[styles.heading, { color: colors.fg }]}>
+              {t.pick}
+              {Number.isFinite(limit) ? (
+                <>
+                  {' · '}
+                  <Text style={[styles.count, { color: colors.fgMuted }]}>
+                    {t.selected(picked.length, answer.max_members)}
+                  </Text>
+                </>
+              ) : null}
+            </Text>
+            <FriendPicker friends={friends} selected={picked} onToggle={toggle} />
+            <MembersError message={saver.field('members')} />
+            <Button
+              title={t.create}
+              icon="people"
+              onPress={create}
+              loading={saver.busy}
+              disabled={!isGroupName(name) || picked.length === 0}
+            />
+          </>
+        )}
+      </ScrollView>
+    </KeyboardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 14 },
+  heading: { ...fonts.semibold, fontSize: 14 },
+  count: { ...fonts.regular, fontSize: 13 },
+});

@@ -117,7 +117,10 @@ describe('founding', () => {
   });
 
   it('alerts an error of a field the form does not show', async () => {
-    site.on('POST', CREATE, { status: 422, json: { message: '', errors: { 'members.0': ['Engellendin.'] } } });
+    site.on('POST', CREATE, {
+      status: 422,
+      json: { message: '', errors: { 'members.0': ['Engellendin.'] } },
+    });
     await openForm();
     fireEvent.changeText(nameInput(), 'Ekip');
     fireEvent.press(friendBox('Üye 1'));

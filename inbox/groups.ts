@@ -50,5 +50,7 @@ export function planLeave(routes: readonly StackRoute[], index: number, conversa
   const isGroupBelow =
     previous?.name === 'mesajlar/[id]' && conversationIdOf(String(previousId)) === conversationId;
   const close = isGroupBelow ? 2 : 1;
-  return close <= index ? { kind: 'reopen', close, replace: false } : { kind: 'reopen', close: close - 1, replace: true };
+  return close <= index
+    ? { kind: 'reopen', close, replace: false }
+    : { kind: 'reopen', close: close - 1, replace: true };
 }

@@ -18,7 +18,9 @@ const t = tr.messages.groups;
 
 function openListAfterLeaving(navigation: Navigation | undefined, conversationId: number) {
   const state = navigation?.getState();
-  const plan = state ? planLeave(state.routes, state.index, conversationId) : ({ kind: 'dismissTo' } as const);
+  const plan = state
+    ? planLeave(state.routes, state.index, conversationId)
+    : ({ kind: 'dismissTo' } as const);
   if (plan.kind === 'dismissTo') {
     router.dismissTo('/mesajlar');
     return;

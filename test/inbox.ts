@@ -139,7 +139,11 @@ export async function openLiveConversation(channels: PusherTestServer) {
 
 /** `count` friends with the ids from+1…, named "Üye 1"… */
 export const someFriends = (count: number, from = 100) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i + 1, username: `uye${i + 1}`, name: `Üye ${i + 1}` }));
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i + 1,
+    username: `uye${i + 1}`,
+    name: `Üye ${i + 1}`,
+  }));
 
 /** The group 5 founded by Ayşe (7, the signed-in member) with Ali (9) and Can (11). */
 export const aGroup = (over: Partial<ConversationInfo> = {}) =>

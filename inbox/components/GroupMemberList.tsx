@@ -48,7 +48,10 @@ const MemberRow = memo(function MemberRow({ member, isFirst, isOwner, onRemove }
   const { colors } = useTheme();
   const { username, id } = member;
   return (
-    <View style={[styles.row, !isFirst && { borderTopWidth: 1, borderTopColor: colors.line }]}>
+    <View
+      testID={typeof id === 'number' ? `member-${id}` : undefined}
+      style={[styles.row, !isFirst && { borderTopWidth: 1, borderTopColor: colors.line }]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={member.name ?? username}

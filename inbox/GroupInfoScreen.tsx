@@ -5,7 +5,6 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Button,
   ErrorView,
-  Field,
   GroupLabel,
   KeyboardPage,
   Loading,
@@ -18,11 +17,11 @@ import { toApiError, useSession } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
 
 import { inboxApi } from './calls';
-import { FriendPicker } from './components/FriendPicker';
 import { GroupMemberList } from './components/GroupMemberList';
-import { MembersError } from './components/MembersError';
+import { GroupNameField } from './components/GroupNameField';
+import { PickedMembers } from './components/PickedMembers';
 import { alertInboxError } from './errors';
-import { GROUP_NAME_MAX, isGroupName, pickableFriends, togglePick } from './groups';
+import { isGroupName, pickableFriends, togglePick } from './groups';
 import { conversationIdOf, inboxKeys, useConversation, useSelectableFriends } from './queries';
 import type { ConversationInfo, SelectableFriends } from './types';
 import { useLeaveGroup } from './useLeaveGroup';
@@ -116,13 +115,7 @@ function RenameSection({ conversationId, info, onDone }: SectionProps & { info: 
   const rename = () => void saver.run(() => inboxApi.renameGroup(conversationId, trimmed), null, onDone);
   return (
     <View style={styles.section}>
-      <Field
-        label={t.name}
-        value={name}
-        onChangeText={setName}
-        maxLength={GROUP_NAME_MAX}
-        error={saver.field('title')}
-      />
+      <GroupNameField value={name} onChange={setName} error={saver.field('title')} />
       <Button
         title={t.rename}
         variant="secondary"
@@ -159,17 +152,13 @@ function AddSection({ conversationId, answer, onDone }: SectionProps & { answer:
       {friends.length === 0 ? (
         <Muted>{t.addEmpty}</Muted>
       ) : (
-        <>
-          <FriendPicker friends={friends} selected={picked} onToggle={toggle} />
-          <MembersError message={saver.field('members')} />
-          <Button
-            title={t.add}
-            icon="person-add"
-            onPress={add}
-            loading={saver.busy}
-            disabled={picked.length === 0}
-          />
-        </>
+        <PickedMembers
+          friends={friends}
+          selected={picked}
+          onToggle={toggle}
+          saver={saver}
+          submit={{ title: t.add, icon: 'person-add', onPress: add, disabled: picked.length === 0 }}
+        />
       )}
     </View>
   );

@@ -4,10 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
-  Button,
   Empty,
   ErrorView,
-  Field,
   KeyboardPage,
   Loading,
   Muted,
@@ -18,9 +16,9 @@ import { toApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { inboxApi } from './calls';
-import { FriendPicker } from './components/FriendPicker';
-import { MembersError } from './components/MembersError';
-import { GROUP_NAME_MAX, isGroupName, pickableFriends, pickLimitOf, togglePick } from './groups';
+import { GroupNameField } from './components/GroupNameField';
+import { PickedMembers } from './components/PickedMembers';
+import { isGroupName, pickableFriends, pickLimitOf, togglePick } from './groups';
 import { inboxKeys, useSelectableFriends } from './queries';
 import type { SelectableFriends } from './types';
 
@@ -70,13 +68,7 @@ function NewGroupForm({ answer }: { answer: SelectableFriends }) {
           <Empty text={t.noFriends} />
         ) : (
           <>
-            <Field
-              label={t.name}
-              value={name}
-              onChangeText={setName}
-              maxLength={GROUP_NAME_MAX}
-              error={saver.field('title')}
-            />
+            <GroupNameField value={name} onChange={setName} error={saver.field('title')} />
             <Text style={[styles.heading, { color: colors.fg }]}>
               {t.pick}
               {Number.isFinite(limit) ? (
@@ -88,14 +80,17 @@ function NewGroupForm({ answer }: { answer: SelectableFriends }) {
                 </>
               ) : null}
             </Text>
-            <FriendPicker friends={friends} selected={picked} onToggle={toggle} />
-            <MembersError message={saver.field('members')} />
-            <Button
-              title={t.create}
-              icon="people"
-              onPress={create}
-              loading={saver.busy}
-              disabled={!isGroupName(name) || picked.length === 0}
+            <PickedMembers
+              friends={friends}
+              selected={picked}
+              onToggle={toggle}
+              saver={saver}
+              submit={{
+                title: t.create,
+                icon: 'people',
+                onPress: create,
+                disabled: !isGroupName(name) || picked.length === 0,
+              }}
             />
           </>
         )}

@@ -3,3 +3,5 @@ export { teamKeys, streamKeys, reviewKeys, useTeams, useTeam, useStreams, useRev
 export type * from './types';
 export { TeamRow, type TeamRowProps } from './components/TeamRow';
 export { ScoreBox, type ScoreBoxProps } from './components/ScoreBox';
+export { EventsScreen } from './EventsScreen';
+export { EventScreen } from './EventScreen';

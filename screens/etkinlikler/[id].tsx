@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { EventScreen } from '@/community';
 
 export default function EventRoute() {
-  return <Placeholder title={tr.events.title} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <EventScreen id={id ?? ''} />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { EventsScreen } from '@/community';
 
 export default function EventsRoute() {
-  return <Placeholder title={tr.events.title} />;
+  return <EventsScreen />;
 }

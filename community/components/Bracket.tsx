@@ -1,0 +1,139 @@
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View, type AlertButton } from 'react-native';
+
+import {
+  adminAction,
+  seg,
+  type BracketMatch,
+  type BracketMatchBody,
+  type BracketRound,
+} from '@/foundation/calls';
+import { Card, runAdmin, upperTr } from '@/foundation/kit';
+import { fonts, radius, tr, useTheme, type ThemeColors } from '@/foundation/theme';
+
+export type BracketProps = {
+  eventId: number;
+  rounds: readonly BracketRound[];
+  /** The member may decide matches. */
+  canEdit: boolean;
+  /** Runs after a successful change; the bracket itself keeps nothing. */
+  onChanged: () => unknown;
+};
+
+/** The name of the final's winner: the last round's first match only, and only a name that is there. */
+export function championOf(rounds: readonly BracketRound[]): string | null {
+  const final = rounds[rounds.length - 1]?.matches?.[0];
+  if (!final?.winner) return null;
+  const name = final.winner === 1 ? final.side1 : final.side2;
+  return name ? name : null;
+}
+
+// Fixed heights, so every column can be as tall as the tallest one without measuring.
+const LABEL_H = 18;
+const SIDE_H = 38;
+const BOX_H = SIDE_H * 2 + 3; // two rows, the rule between them and the border
+const GAP = 10;
+
+const columnHeight = (rounds: readonly BracketRound[]) =>
+  Math.max(0, ...rounds.map((round) => LABEL_H + (round.matches?.length ?? 0) * (BOX_H + GAP) + GAP));
+
+/** A tournament's rounds side by side, the champion once the final is decided, and one-tap results for managers. */
+export function Bracket({ eventId, rounds, canEdit, onChanged }: BracketProps) {
+  const { colors } = useTheme();
+  const champion = championOf(rounds);
+  const height = columnHeight(rounds);
+
+  const decide = (match: BracketMatch, side: 1 | 2) => {
+    if (!canEdit || !match.playable) return;
+    const send = (body: BracketMatchBody) =>
+      void runAdmin(
+        () => adminAction('PATCH', `/etkinlikler/${seg(eventId)}/eslesmeler/${seg(match.id)}`, body),
+        onChanged,
+      );
+    const buttons: AlertButton[] = [{ text: tr.actions.cancel, style: 'cancel' }];
+    if (match.winner) buttons.push({ text: tr.events.bracket.clear, onPress: () => send({}) });
+    buttons.push({
+      text: tr.events.bracket.winner,
+      onPress: () => send({ winner: side, score1: match.score1 ?? null, score2: match.score2 ?? null }),
+    });
+    Alert.alert(tr.events.bracket.winner, (side === 1 ? match.side1 : match.side2) ?? '', buttons);
+  };
+
+  return (
+    <Card style={styles.card}>
+      <Text style={[styles.heading, { color: colors.fg }]}>{tr.events.bracket.heading}</Text>
+      {champion ? (
+        <Text style={[styles.champion, { color: colors.warmFg }]}>
+          {`🏆 ${tr.events.bracket.champion(champion)}`}
+        </Text>
+      ) : null}
+      {rounds.length === 0 ? (
+        <Text style={[styles.muted, { color: colors.fgMuted }]}>{tr.events.bracket.empty}</Text>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.columns}>
+          {rounds.map((round) => (
+            <View key={round.label} testID="bracket-round" style={[styles.column, { height }]}>
+              <Text numberOfLines={1} style={[styles.label, { color: colors.fgMuted }]}>
+                {upperTr(round.label ?? '')}
+              </Text>
+              {(round.matches ?? []).map((match) => (
+                <View key={match.id} style={[styles.box, { borderColor: colors.line }]}>
+                  <Side match={match} side={1} canEdit={canEdit} colors={colors} onPress={decide} />
+                  <View style={[styles.rule, { backgroundColor: colors.line }]} />
+                  <Side match={match} side={2} canEdit={canEdit} colors={colors} onPress={decide} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      {canEdit ? (
+        <Text style={[styles.hint, { color: colors.fgMuted }]}>{tr.events.bracket.hint}</Text>
+      ) : null}
+    </Card>
+  );
+}
+
+type SideProps = {
+  match: BracketMatch;
+  side: 1 | 2;
+  canEdit: boolean;
+  colors: ThemeColors;
+  onPress: (match: BracketMatch, side: 1 | 2) => void;
+};
+
+function Side({ match, side, canEdit, colors, onPress }: SideProps) {
+  const name = side === 1 ? match.side1 : match.side2;
+  const score = side === 1 ? match.score1 : match.score2;
+  let look = { color: colors.fg, ...fonts.regular };
+  if (match.winner === side) look = { color: colors.link, ...fonts.bold };
+  else if (match.winner) look = { color: colors.fgMuted, ...fonts.regular };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!canEdit || !match.playable}
+      onPress={() => onPress(match, side)}
+      style={styles.side}
+    >
+      <Text numberOfLines={1} style={[styles.name, look]}>
+        {name ?? tr.events.bracket.tbd}
+      </Text>
+      {score != null ? <Text style={[styles.score, { color: colors.fgMuted }]}>{score}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 10 },
+  heading: { ...fonts.display, fontSize: 17 },
+  champion: { ...fonts.semibold, fontSize: 15 },
+  muted: { ...fonts.regular, fontSize: 14 },
+  columns: { gap: 12 },
+  column: { width: 180, justifyContent: 'space-around' },
+  label: { ...fonts.semibold, fontSize: 12, height: LABEL_H, letterSpacing: 0.5 },
+  box: { height: BOX_H, borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
+  rule: { height: 1 },
+  side: { height: SIDE_H, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
+  name: { flex: 1, fontSize: 14 },
+  score: { ...fonts.regular, fontSize: 13 },
+  hint: { ...fonts.regular, fontSize: 12.5, lineHeight: 18 },
+});

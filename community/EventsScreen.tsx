@@ -19,7 +19,11 @@ const renderItem: ListRenderItem<EventListItem> = ({ item }) =>
 
 function DayHeading({ title }: { title: string }) {
   const { colors } = useTheme();
-  return <Text style={[styles.day, { color: colors.fgMuted }]}>{upperTr(title)}</Text>;
+  return (
+    <Text testID="event-day" style={[styles.day, { color: colors.fgMuted }]}>
+      {upperTr(title)}
+    </Text>
+  );
 }
 
 function Head({ tab, onTab }: { tab: EventsTab; onTab: (tab: EventsTab) => void }) {

@@ -42,7 +42,7 @@ export function EventCard({ event }: { event: EventSummary }) {
           <Text numberOfLines={1} style={[styles.facts, { color: colors.fgMuted }]}>
             {facts}
           </Text>
-          <View style={styles.countRow}>
+          <View testID="event-count-row" style={styles.countRow}>
             {cancelled ? (
               <Pill label={tr.events.cancelledShort} bg={colors.muted} fg={colors.fgMuted} />
             ) : null}

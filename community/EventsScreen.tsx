@@ -3,13 +3,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useEvents, type EventsTab, type EventSummary } from '@/foundation/calls';
-import { PagedListView, rowsOf, Segmented, upperTr, type PagedQuery } from '@/foundation/kit';
+import { PagedListView, rowsOf, Segmented, upperTr, withPages } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { EventCard } from './components/EventCard';
 import { eventDays, type EventListItem } from './eventDays';
-
-type ItemsQuery = PagedQuery<EventListItem>;
 
 const eventKey = (event: EventSummary) => event.id;
 const itemKey = (item: EventListItem) => item.key;
@@ -51,18 +49,7 @@ export function EventsScreen() {
   return (
     <View style={[styles.page, { backgroundColor: colors.canvas }]}>
       <PagedListView
-        query={{
-          data: items,
-          error: query.error,
-          isPending: query.isPending,
-          isError: query.isError,
-          isRefetching: query.isRefetching,
-          isFetchingNextPage: query.isFetchingNextPage,
-          hasNextPage: query.hasNextPage,
-          // The list only starts these and never reads what they resolve to.
-          fetchNextPage: query.fetchNextPage as unknown as ItemsQuery['fetchNextPage'],
-          refetch: query.refetch as unknown as ItemsQuery['refetch'],
-        }}
+        query={withPages(query, items)}
         keyOf={itemKey}
         renderItem={renderItem}
         getItemType={itemType}

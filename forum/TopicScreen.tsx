@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { Alert, StyleSheet, View } from 'react-native';
 
 import { deleteTopic, quotePost } from '@/foundation/calls';
-import { alertFailure, Empty, KeyboardPage, PagedListView, type PagedQuery } from '@/foundation/kit';
+import { alertFailure, Empty, KeyboardPage, PagedListView, withPages } from '@/foundation/kit';
 import { useSession } from '@/foundation/session';
 import { tr, useTheme } from '@/foundation/theme';
 
@@ -140,18 +140,7 @@ function TopicView({
       },
     [query.data],
   );
-  const repliesQuery: PagedQuery<Post> = {
-    data: replyPages,
-    error: query.error,
-    isPending: query.isPending,
-    isError: query.isError,
-    isRefetching: query.isRefetching,
-    isFetchingNextPage: query.isFetchingNextPage,
-    hasNextPage: query.hasNextPage,
-    // The list only calls these two; it never reads what they resolve with.
-    fetchNextPage: query.fetchNextPage as unknown as PagedQuery<Post>['fetchNextPage'],
-    refetch: query.refetch as unknown as PagedQuery<Post>['refetch'],
-  };
+  const repliesQuery = withPages(query, replyPages);
   const replyBox = useRef<ReplyBoxHandle>(null);
   const isMounted = useIsMounted();
 

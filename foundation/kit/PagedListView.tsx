@@ -1,5 +1,10 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import type {
+  FetchNextPageOptions,
+  InfiniteData,
+  RefetchOptions,
+  UseInfiniteQueryResult,
+} from '@tanstack/react-query';
 import { isValidElement, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -24,6 +29,35 @@ export type PagedQuery<Row> = Pick<
   | 'fetchNextPage'
   | 'refetch'
 >;
+
+type QueryState = Pick<
+  PagedQuery<never>,
+  'error' | 'isPending' | 'isError' | 'isRefetching' | 'isFetchingNextPage' | 'hasNextPage'
+> & {
+  fetchNextPage: (options?: FetchNextPageOptions) => Promise<unknown>;
+  refetch: (options?: RefetchOptions) => Promise<unknown>;
+};
+
+/**
+ * A paged query with its pages rebuilt by the caller (rows taken out of a wrapper, headings put between them)
+ * and the rest of its state as it is. The list only starts the fetches and never reads what they resolve to.
+ */
+export function withPages<Row>(
+  query: QueryState,
+  data: InfiniteData<{ data: Row[] }, unknown> | undefined,
+): PagedQuery<Row> {
+  return {
+    data,
+    error: query.error,
+    isPending: query.isPending,
+    isError: query.isError,
+    isRefetching: query.isRefetching,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage as unknown as PagedQuery<Row>['fetchNextPage'],
+    refetch: query.refetch as unknown as PagedQuery<Row>['refetch'],
+  };
+}
 
 /** Where the spinner goes while the list has no data: in place of everything, or under the header. */
 export type LoadingPlacement = 'screen' | 'belowHead';

@@ -2,7 +2,9 @@ import { adminAction, seg } from '@/foundation/calls';
 import { api } from '@/foundation/session';
 
 import type {
+  AdminVoiceRoomBody,
   BadgeGrantBody,
+  CategoryFormBody,
   CleanupBody,
   NoteBody,
   PointsGrantBody,
@@ -105,3 +107,30 @@ export const confirmMemberEmail = async (username: string) =>
 
 export const sendPasswordReset = async (username: string) =>
   adminAction('POST', memberPath(username, 'hesap/sifre-sifirlama'));
+
+// Content administration. Slugs and ids fill one path segment each.
+export const createCategory = async (body: CategoryFormBody) => adminAction('POST', '/kategoriler', body);
+
+/** `slug` is the one the category had when its form opened; a new one goes in the body. */
+export const updateCategory = async (slug: string, body: CategoryFormBody) =>
+  adminAction('PUT', `/kategoriler/${seg(slug)}`, body);
+
+export const renameTag = async (slug: string, name: string) =>
+  adminAction('PUT', `/etiketler/${seg(slug)}`, { name });
+
+/** Merges the tag of `slug` into the tag named `target`. */
+export const mergeTag = async (slug: string, target: string) =>
+  adminAction('POST', `/etiketler/${seg(slug)}/birlestir`, { target });
+
+export const deleteTag = async (slug: string) => adminAction('DELETE', `/etiketler/${seg(slug)}`);
+
+/** Closes an open community, or reopens a closed one: the server keeps the toggle. */
+export const toggleCommunityClosed = async (slug: string) =>
+  adminAction('PATCH', `/topluluklar/${seg(slug)}/kapat`);
+
+export const createVoiceRoom = async (body: AdminVoiceRoomBody) => adminAction('POST', '/sesli-odalar', body);
+
+export const updateVoiceRoom = async (id: number, body: AdminVoiceRoomBody) =>
+  adminAction('PUT', `/sesli-odalar/${seg(id)}`, body);
+
+export const deleteVoiceRoom = async (id: number) => adminAction('DELETE', `/sesli-odalar/${seg(id)}`);

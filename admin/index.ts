@@ -23,3 +23,6 @@ export type { HeldPost, TrashItem, MyAction, MyActionsExtra, StaffChat, StaffMes
 export { AdminUsers } from './AdminUsers';
 export { AdminUser } from './AdminUser';
 export type { AdminUserRow, AdminUserDetail } from './types';
+export { CategoriesScreen } from './CategoriesScreen';
+export type { AdminCategory } from './types';
+export type { AdminTag, AdminCommunity, AdminVoiceRoom, AdminVoiceRoomList } from './types';

@@ -11,3 +11,9 @@ export const openReports = () => router.push('/yonetim/sikayetler');
 
 export const openMemberProfile = (username: string) =>
   router.push({ pathname: '/uye/[username]', params: { username } });
+
+/** A member community's own page is its category page. */
+export const openCategory = (slug: string) => router.push({ pathname: '/kategori/[slug]', params: { slug } });
+
+export const openCommunityManagement = (slug: string) =>
+  router.push({ pathname: '/topluluk/[slug]', params: { slug } });

@@ -1,6 +1,12 @@
 import { useAdmin } from '@/foundation/calls';
 
-import type { AdminUserDetail, BadgeCatalogue, TaskBoard } from './types';
+import type {
+  AdminCategoryList,
+  AdminUserDetail,
+  AdminVoiceRoomList,
+  BadgeCatalogue,
+  TaskBoard,
+} from './types';
 
 /** The moderators' work list, read afresh each time the board opens. */
 export const useTaskBoard = () => useAdmin<TaskBoard>('/gorevler');
@@ -10,3 +16,8 @@ export const useAdminMember = (path: string, enabled = true) =>
   useAdmin<AdminUserDetail>(path, {}, { enabled });
 
 export const useBadgeCatalogue = () => useAdmin<BadgeCatalogue>('/rozetler');
+
+/** Every category, flat; the screen builds the tree. */
+export const useAdminCategories = () => useAdmin<AdminCategoryList>('/kategoriler');
+
+export const useAdminVoiceRooms = () => useAdmin<AdminVoiceRoomList>('/sesli-odalar');

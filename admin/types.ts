@@ -312,3 +312,67 @@ export type TierBody = { tier: string | null; days: number | null };
 export type CleanupBody = { hours: number; mute: boolean };
 export type PointsGrantBody = { amount: number | null; reason: string };
 export type BadgeGrantBody = { badge: string };
+
+// Content administration: categories, tags, member communities and voice rooms.
+/** One entry of GET /yonetim/kategoriler, a flat list of every category. */
+export type AdminCategory = {
+  id: number;
+  name: string;
+  slug: string;
+  description: string | null;
+  rules: string | null;
+  parent_id: number | null;
+  color: string | null;
+  position: number;
+  staff_only: boolean;
+};
+
+export type AdminCategoryList = { data?: AdminCategory[] };
+
+export type CategoryFormBody = {
+  name: string;
+  slug: string | null;
+  description: string;
+  rules: string;
+  parent_id: number | null;
+  color: string | null;
+  position: number;
+  staff_only: 0 | 1;
+};
+
+export type AdminTag = { id: number; slug: string; name: string; topics_count: number };
+
+export type AdminCommunity = {
+  id: number;
+  slug: string;
+  name: string;
+  closed: boolean;
+  owner: string | null;
+  moderators: number;
+  topics: number;
+};
+
+export type AdminVoiceRoom = {
+  id: number;
+  name: string;
+  description: string | null;
+  capacity: number;
+  position: number;
+  /** The room's game. */
+  category_id: number | null;
+};
+
+/** GET /yonetim/sesli-odalar */
+export type AdminVoiceRoomList = {
+  data?: AdminVoiceRoom[];
+  max_capacity?: number;
+  games?: { id: number; name: string }[];
+};
+
+export type AdminVoiceRoomBody = {
+  name: string;
+  description: string;
+  capacity: number;
+  position: number;
+  category_id: number | null;
+};

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { CategoriesScreen } from '@/admin';
 
 export default function CategoriesRoute() {
-  return <Placeholder title={tr.admin.menu.categories} />;
+  return <CategoriesScreen />;
 }

@@ -26,3 +26,4 @@ export type { AdminUserRow, AdminUserDetail } from './types';
 export { CategoriesScreen } from './CategoriesScreen';
 export type { AdminCategory } from './types';
 export type { AdminTag, AdminCommunity, AdminVoiceRoom, AdminVoiceRoomList } from './types';
+export { TagsScreen } from './TagsScreen';

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { TagsScreen } from '@/admin';
 
 export default function TagsRoute() {
-  return <Placeholder title={tr.admin.menu.tags} />;
+  return <TagsScreen />;
 }

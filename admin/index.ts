@@ -27,3 +27,4 @@ export { CategoriesScreen } from './CategoriesScreen';
 export type { AdminCategory } from './types';
 export type { AdminTag, AdminCommunity, AdminVoiceRoom, AdminVoiceRoomList } from './types';
 export { TagsScreen } from './TagsScreen';
+export { CommunitiesAdminScreen } from './CommunitiesAdminScreen';

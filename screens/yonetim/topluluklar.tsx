@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { CommunitiesAdminScreen } from '@/admin';
 
 export default function CommunitiesAdminRoute() {
-  return <Placeholder title={tr.admin.menu.communities} />;
+  return <CommunitiesAdminScreen />;
 }

@@ -28,3 +28,4 @@ export type { AdminCategory } from './types';
 export type { AdminTag, AdminCommunity, AdminVoiceRoom, AdminVoiceRoomList } from './types';
 export { TagsScreen } from './TagsScreen';
 export { CommunitiesAdminScreen } from './CommunitiesAdminScreen';
+export { VoiceRoomsAdmin } from './VoiceRoomsAdmin';

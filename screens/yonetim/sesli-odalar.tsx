@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { VoiceRoomsAdmin } from '@/admin';
 
 export default function VoiceRoomsAdminRoute() {
-  return <Placeholder title={tr.admin.menu.voice} />;
+  return <VoiceRoomsAdmin />;
 }

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Choice, Field, type ChoiceOption } from '@/foundation/kit';
+import { Choice, type ChoiceOption } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
-import { AdminListScreen, filterValue, useCommittedSearch, type AdminList } from './kit';
+import { AdminListScreen, SearchField, filterValue, useCommittedSearch, type AdminList } from './kit';
 import type { AdminUserRow } from './types';
 import { UserRow } from './users/UserRow';
 
@@ -36,13 +36,7 @@ export function AdminUsers() {
       query={query}
       head={
         <View style={styles.head}>
-          <Field
-            {...search.inputProps}
-            placeholder={t.search}
-            accessibilityLabel={t.search}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
+          <SearchField search={search} placeholder={t.search} />
           <Choice options={STATUSES} value={status} onChange={setStatus} />
         </View>
       }

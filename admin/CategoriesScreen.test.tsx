@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 
 import { actUntil, pause } from '@/test/act';
-import { aCategory } from '@/test/contentAdmin';
+import { aCategory, choiceChips } from '@/test/contentAdmin';
 import { alerts } from '@/test/mocks/alert';
 import { testClient } from '@/test/query';
 import { renderWithProviders } from '@/test/render';
@@ -20,16 +20,6 @@ const writes = () => server.requests.filter((r) => r.method !== 'GET');
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-
-/** The chooser's chips, in order, with the selected one marked by a star. */
-const parentChips = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected !== undefined)
-    .map((b) => {
-      const label = within(b).getByText(/./).props.children as string;
-      return b.props.accessibilityState.selected ? `*${label}` : label;
-    });
 
 const games = aCategory({ id: 1, name: 'Oyunlar', slug: 'oyunlar' });
 const chat = aCategory({ id: 2, name: 'Sohbet', slug: 'sohbet' });
@@ -103,7 +93,7 @@ describe('CategoriesScreen', () => {
       placeholder: '#4F46E5',
     });
     expect(screen.getByLabelText('Sıra').props.keyboardType).toBe('number-pad');
-    expect(parentChips()).toEqual(['*Yok (ana kategori)', 'Oyunlar', 'Sohbet']);
+    expect(choiceChips()).toEqual(['*Yok (ana kategori)', 'Oyunlar', 'Sohbet']);
     expect(screen.getByText('Kapak görseli sitedeki yönetim panelinden değiştirilir.')).toBeTruthy();
     expect(isDisabled('Kaydet')).toBe(true);
     type('Ad', '   ');
@@ -126,7 +116,7 @@ describe('CategoriesScreen', () => {
   ])('parent chooser: %s', async (_case, name, chips) => {
     await showTree();
     fireEvent.press(screen.getByText(name));
-    expect(parentChips()).toEqual(chips);
+    expect(choiceChips()).toEqual(chips);
   });
 
   it('sends a new category by POST with every field, and closes once the tree has been read again', async () => {

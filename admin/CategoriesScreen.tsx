@@ -1,5 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { useAdminRefresh } from '@/foundation/calls';
 import { useScreenTitle } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
@@ -7,34 +5,22 @@ import { tr } from '@/foundation/theme';
 import { CategoryForm } from './categories/CategoryForm';
 import { categoryValuesOf, newCategoryValues, type CategoryValues } from './categories/categoryForm';
 import { CategoryTree } from './categories/CategoryTree';
-import { AdminQueryView } from './kit';
+import { AdminQueryView, useOpenForm } from './kit';
 import { useAdminCategories } from './queries';
 import type { AdminCategory } from './types';
 
 const NO_CATEGORIES: readonly AdminCategory[] = [];
 
-/** An open form: which category it edits (as it was when opened; null for a new one) and what is typed. */
-type OpenForm = { generation: number; target: AdminCategory | null; values: CategoryValues };
+const valuesFor = (target: AdminCategory | null): CategoryValues =>
+  target ? categoryValuesOf(target) : newCategoryValues();
 
 /** The category tree, or in its place the form for one category. */
 export function CategoriesScreen() {
   const categories = useAdminCategories();
   const refresh = useAdminRefresh();
-  // Above the error view: a failed read and its retry bring the open form back with what was typed.
-  const [form, setForm] = useState<OpenForm | null>(null);
-  const generations = useRef(0);
+  const { form, open, change, close, closeIfStill } = useOpenForm(valuesFor);
+  // The name as it was when the form opened, not as it is being typed.
   useScreenTitle(form === null ? tr.admin.menu.categories : (form.target?.name ?? tr.admin.categories.new));
-
-  const open = useCallback((target: AdminCategory | null) => {
-    generations.current += 1;
-    setForm({
-      generation: generations.current,
-      target,
-      values: target ? categoryValuesOf(target) : newCategoryValues(),
-    });
-  }, []);
-  const change = (patch: Partial<CategoryValues>) =>
-    setForm((current) => (current ? { ...current, values: { ...current.values, ...patch } } : current));
 
   return (
     <AdminQueryView query={categories}>
@@ -49,11 +35,10 @@ export function CategoriesScreen() {
             target={form.target}
             values={form.values}
             onChange={change}
-            onCancel={() => setForm(null)}
+            onCancel={close}
             onSaved={async () => {
               await refresh();
-              // Only the form that was saved closes, not one opened meanwhile.
-              setForm((current) => (current?.generation === generation ? null : current));
+              closeIfStill(generation);
             }}
           />
         );

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Field, PromptModal } from '@/foundation/kit';
+import { PromptModal } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { deleteTag, mergeTag, renameTag } from './calls';
-import { AdminListScreen, useAdminRun, useCommittedSearch, type AdminList } from './kit';
+import { AdminListScreen, SearchField, useAdminRun, useCommittedSearch, type AdminList } from './kit';
 import { TagActionsContext, TagRow, type TagActions, type TagPromptMode } from './tags/TagRow';
 import type { AdminTag } from './types';
 
@@ -56,13 +56,7 @@ export function TagsScreen() {
         query={query}
         head={
           <View style={styles.head}>
-            <Field
-              {...search.inputProps}
-              placeholder={t.search}
-              accessibilityLabel={t.search}
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
+            <SearchField search={search} placeholder={t.search} />
           </View>
         }
       />

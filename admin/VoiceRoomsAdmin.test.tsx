@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { actUntil, pause } from '@/test/act';
-import { aVoiceRoom } from '@/test/contentAdmin';
+import { aVoiceRoom, choiceChips } from '@/test/contentAdmin';
 import { alerts } from '@/test/mocks/alert';
 import { cancelThenConfirm } from '@/test/moderation';
 import { testClient } from '@/test/query';
@@ -44,16 +44,6 @@ async function showRooms(list = answer(), client = testClient()) {
   return client;
 }
 
-/** The game chips, the selected one starred. */
-const gameChips = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected !== undefined)
-    .map((b) => {
-      const label = within(b).getByText(/./).props.children as string;
-      return b.props.accessibilityState.selected ? `*${label}` : label;
-    });
-
 describe('voiceRoomBody', () => {
   const body = (over: Partial<RoomValues>) => voiceRoomBody({ ...newRoomValues(), name: 'Oda', ...over });
 
@@ -94,7 +84,7 @@ describe('VoiceRoomsAdmin', () => {
     expect(value('Sıra')).toBe('0');
     expect(screen.getByLabelText('Kişi sınırı (2-99)').props.keyboardType).toBe('number-pad');
     expect(screen.getByLabelText('Sıra').props.keyboardType).toBe('number-pad');
-    expect(gameChips()).toEqual(['*Yok', 'Valorant', 'CS2']);
+    expect(choiceChips()).toEqual(['*Yok', 'Valorant', 'CS2']);
     type('Oda adı', ' A ');
     expect(isDisabled('Oda aç')).toBe(true);
     type('Oda adı', 'Ab');
@@ -127,7 +117,7 @@ describe('VoiceRoomsAdmin', () => {
     expect(value('Açıklama')).toBe('');
     expect(value('Kişi sınırı (2-99)')).toBe('10');
     expect(value('Sıra')).toBe('2');
-    expect(gameChips()).toEqual(['Yok', '*Valorant', 'CS2']);
+    expect(choiceChips()).toEqual(['Yok', '*Valorant', 'CS2']);
     fireEvent.press(screen.getByText('Yok'));
     server.on('PUT', `${LIST}/7`, { json: {} });
     await act(async () => fireEvent.press(button('Kaydet')));

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Button, useSingleRun } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { createVoiceRoom, deleteVoiceRoom, updateVoiceRoom } from './calls';
-import { AdminQueryView, useAdminRun } from './kit';
+import { AdminQueryView, useAdminRun, useOpenForm, type OpenForm } from './kit';
 import { useAdminVoiceRooms } from './queries';
 import type { AdminVoiceRoom } from './types';
 import { RoomCard } from './voiceRooms/RoomCard';
@@ -13,40 +13,26 @@ import { newRoomValues, roomValuesOf, voiceRoomBody, type RoomValues } from './v
 
 const t = tr.admin.voice;
 
-/** An open form: the room it changes (null for a new one) and what is typed. */
-type OpenForm = { generation: number; target: AdminVoiceRoom | null; values: RoomValues };
+const valuesFor = (target: AdminVoiceRoom | null): RoomValues =>
+  target ? roomValuesOf(target) : newRoomValues();
 
 /** The site's voice rooms, with the form for a new or changed room at the top. */
 export function VoiceRoomsAdmin() {
   const rooms = useAdminVoiceRooms();
   const { run, confirm } = useAdminRun();
   const [isSaving, runOnce] = useSingleRun();
-  // Above the error view: a failed read and its retry bring the open form back with what was typed.
-  const [form, setForm] = useState<OpenForm | null>(null);
-  const generations = useRef(0);
-
-  const open = useCallback((target: AdminVoiceRoom | null) => {
-    generations.current += 1;
-    setForm({
-      generation: generations.current,
-      target,
-      values: target ? roomValuesOf(target) : newRoomValues(),
-    });
-  }, []);
-  const change = (patch: Partial<RoomValues>) =>
-    setForm((current) => (current ? { ...current, values: { ...current.values, ...patch } } : current));
+  const { form, open, change, close, closeIfStill } = useOpenForm(valuesFor);
   const remove = useCallback(
     (room: AdminVoiceRoom) => confirm(t.delete, t.deleteConfirm, () => deleteVoiceRoom(room.id)),
     [confirm],
   );
 
-  const save = (sent: OpenForm) =>
+  const save = ({ target, values, generation }: OpenForm<AdminVoiceRoom, RoomValues>) =>
     runOnce(async () => {
-      const body = voiceRoomBody(sent.values);
-      const target = sent.target;
+      const body = voiceRoomBody(values);
       const saved = await run(() => (target ? updateVoiceRoom(target.id, body) : createVoiceRoom(body)));
-      // A failure keeps the form; a success closes it unless another form was opened meanwhile.
-      if (saved) setForm((current) => (current?.generation === sent.generation ? null : current));
+      // A failure keeps the form with its values.
+      if (saved) closeIfStill(generation);
     });
 
   return (
@@ -62,7 +48,7 @@ export function VoiceRoomsAdmin() {
               values={form.values}
               isSaving={isSaving}
               onChange={change}
-              onCancel={() => setForm(null)}
+              onCancel={close}
               onSave={() => void save(form)}
             />
           )}

@@ -1,3 +1,5 @@
+import { screen, within } from '@testing-library/react-native';
+
 import type { AdminCategory, AdminCommunity, AdminTag, AdminVoiceRoom } from '@/admin';
 
 // Builders for the staff's content answers: a plain top-level category, a tag, an open community, a room.
@@ -48,3 +50,13 @@ export const aVoiceRoom = (over: Partial<AdminVoiceRoom> = {}): AdminVoiceRoom =
 export const onePage = <Row>(rows: Row[]) => ({
   json: { data: rows, meta: { current_page: 1, last_page: 1 } },
 });
+
+/** The labels of every `Choice` chip on screen, in order, the selected ones starred. */
+export const choiceChips = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected !== undefined)
+    .map((b) => {
+      const label = within(b).getByText(/./).props.children as string;
+      return b.props.accessibilityState.selected ? `*${label}` : label;
+    });

@@ -4,3 +4,5 @@ export * from './useAdminRun';
 export * from './useCommittedSearch';
 export * from './forms';
 export * from './rows';
+export * from './useOpenForm';
+export * from './SearchField';

@@ -37,3 +37,5 @@ export function useCommittedSearch({ stripAt = false }: { stripAt?: boolean } = 
     },
   };
 }
+
+export type CommittedSearch = ReturnType<typeof useCommittedSearch>;

@@ -5,3 +5,5 @@ export { TeamRow, type TeamRowProps } from './components/TeamRow';
 export { ScoreBox, type ScoreBoxProps } from './components/ScoreBox';
 export { EventsScreen } from './EventsScreen';
 export { EventScreen } from './EventScreen';
+export { TeamFormScreen } from './TeamFormScreen';
+export { VideoScreen } from './VideoScreen';

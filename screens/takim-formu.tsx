@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { TeamFormScreen } from '@/community';
 
 export default function TeamFormRoute() {
-  return <Placeholder title={tr.teams.create} />;
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return <TeamFormScreen slug={typeof slug === 'string' ? slug : undefined} />;
 }

@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { VideoScreen } from '@/community';
 
 export default function VideoRoute() {
-  return <Placeholder title={tr.media.play} />;
+  const { src } = useLocalSearchParams<{ src?: string }>();
+  return <VideoScreen src={typeof src === 'string' ? src : undefined} />;
 }

@@ -49,3 +49,4 @@ export * from './SignInPrompt';
 export * from './SheetFrame';
 export * from './ListSheet';
 export * from './useHeaderTitle';
+export * from './pickImage';

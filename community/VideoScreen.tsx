@@ -1,7 +1,7 @@
-import { useNavigation } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useLayoutEffect, useMemo } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenActive } from '@/foundation/kit';
@@ -17,7 +17,8 @@ const FULLSCREEN = { enable: true };
 
 /** One post video on a black screen with the platform's own controls; the player ends with the screen. */
 export function VideoScreen({ src }: { src?: string }) {
-  const navigation = useNavigation();
+  // Outside a navigator (a screen drawn on its own) there is no header to set.
+  const navigation = useContext(NavigationContext);
   const active = useScreenActive();
   // A plain address, never a source with headers: the member's token must not go to another host.
   const source = useMemo(() => videoAddress(src) ?? null, [src]);
@@ -27,7 +28,7 @@ export function VideoScreen({ src }: { src?: string }) {
   });
 
   useLayoutEffect(() => {
-    navigation.setOptions({
+    navigation?.setOptions({
       title: tr.media.play,
       headerStyle: { backgroundColor: BLACK },
       headerTintColor: WHITE,

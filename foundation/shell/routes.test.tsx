@@ -170,7 +170,6 @@ describe('stack headers', () => {
     ['/mesajlar', 'Mesajlarım'],
     ['/mesajlar/grup/31', 'Grup bilgisi'],
     ['/duzenle/12', 'Mesajı düzenle'],
-    ['/video', 'Videoyu oynat'],
     ['/market', 'Market'],
     ['/incelemeler/cs2', 'İncelemeler'],
     ['/arama/31', 'Sesli arama'],

@@ -1,0 +1,211 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+
+import { actUntil, pause } from '@/test/act';
+import { shownHeader } from '@/test/appRouter';
+import { alerts } from '@/test/mocks/alert';
+import { imagePickerModule, pickers } from '@/test/mocks/pickers';
+import { testClient } from '@/test/query';
+import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
+import { aGameTree, aTeamDetail, renderTeamForm } from '@/test/teamForm';
+
+import { teamsApi } from './calls';
+
+const GAMES = [
+  { id: 12, name: 'Valorant' },
+  { id: 13, name: 'Counter-Strike 2' },
+  { id: 14, name: 'League of Legends' },
+];
+const server = setUpTestServer();
+let client: QueryClient;
+beforeEach(() => {
+  client = testClient();
+  server.on('GET', '/api/v1/kategoriler', { json: aGameTree(GAMES) });
+  server.on('POST', '/api/v1/takimlar', { json: { message: 'Takım kuruldu.', redirect: '/takim/yeni-takim' } });
+  server.on('POST', '/api/v1/takimlar/kurt', { json: { message: 'Kaydedildi.', redirect: '/takim/kurt' } });
+  server.on('GET', '/api/v1/takimlar/kurt', { json: aTeamDetail() });
+});
+afterEach(async () => {
+  await pause(30);
+  client.clear();
+});
+
+type View = Awaited<ReturnType<typeof renderTeamForm>>;
+
+async function open(path = '/takim-formu'): Promise<View> {
+  const view = await renderTeamForm(path, client);
+  await actUntil(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
+  return view;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const valueOf = (label: string) => field(label).props.value;
+const saveButton = (title = 'Takımı kur') => screen.getByRole('button', { name: title });
+const writes = () => server.requests.filter((r) => r.method === 'POST');
+const partsOf = (n = 0) => writes()[n].parts;
+
+async function save(title?: string) {
+  const before = writes().length;
+  fireEvent.press(saveButton(title));
+  await actUntil(() => expect(writes().length).toBe(before + 1));
+  await pause(40);
+}
+
+function fillNew() {
+  type('Takım adı', ' Kurt Timi ');
+  type('Kısa etiket', 'krt');
+}
+
+const pick = (asset: Record<string, unknown>) => {
+  pickers.imageResult = { canceled: false, assets: [{ uri: 'file:///nowhere/picked.png', ...asset }] };
+};
+async function pressPick() {
+  fireEvent.press(screen.getByText('Logo seç'));
+  await pause(30);
+}
+
+const previewUri = () => screen.queryByTestId('team-logo-image')?.props.source?.uri;
+const previewTag = () => screen.queryByTestId('team-logo-tag') && screen.getByTestId('team-logo-tag');
+
+describe('founding a team', () => {
+  it('sends the typed values untrimmed with recruiting on, then replaces itself by the new team; back returns to where it was opened', async () => {
+    client.setQueryData(['teams', '', null], { pages: [], pageParams: [] });
+    client.setQueryData(['team', 'baska'], aTeamDetail({ slug: 'baska' }));
+    const view = await open();
+    expect(shownHeader(view.toJSON())?.title).toBe('Takım kur');
+    fillNew();
+    type('Tanıtım', ' Akşam ');
+    await save();
+
+    expect(writes()[0]).toMatchObject({ method: 'POST', path: '/api/v1/takimlar' });
+    expect(partsOf()).toEqual([
+      { name: 'name', value: ' Kurt Timi ' },
+      { name: 'tag', value: 'KRT' },
+      { name: 'description', value: ' Akşam ' },
+      { name: 'recruiting', value: '1' },
+    ]);
+    await actUntil(() => expect(view.getPathname()).toBe('/takimlar/yeni-takim'));
+    expect(client.getQueryState(['teams', '', null])?.isInvalidated).toBe(true);
+    expect(client.getQueryState(['team', 'baska'])?.isInvalidated).toBe(true);
+    // The reply's message is not shown.
+    expect(alerts).toEqual([]);
+    expect(screen.queryByText('Takım kuruldu.')).not.toBeOnTheScreen();
+
+    act(() => router.back());
+    await actUntil(() => expect(view.getPathname()).toBe('/'));
+  });
+
+  it('goes back when the reply names no team, and still refreshes the teams', async () => {
+    server.on('POST', '/api/v1/takimlar', { json: { message: 'Takım kuruldu.', redirect: '/takimlar' } });
+    client.setQueryData(['teams', '', null], { pages: [], pageParams: [] });
+    const view = await open();
+    fillNew();
+    await save();
+    await actUntil(() => expect(view.getPathname()).toBe('/'));
+    expect(client.getQueryState(['teams', '', null])?.isInvalidated).toBe(true);
+  });
+
+  it('upper-cases the tag by Turkish rules and refuses a sixth character', async () => {
+    await open();
+    type('Kısa etiket', 'iı');
+    expect(valueOf('Kısa etiket')).toBe('İI');
+    type('Kısa etiket', 'abcdef');
+    expect(valueOf('Kısa etiket')).toBe('ABCDE');
+    expect(field('Kısa etiket').props).toMatchObject({ maxLength: 5, autoCapitalize: 'characters' });
+    expect(field('Takım adı').props.maxLength).toBe(40);
+    expect(field('Tanıtım').props.maxLength).toBe(600);
+  });
+
+  it.each([
+    ['a one-letter name', 'a', 'KRT', true],
+    ['a blank name', '  ', 'KRT', true],
+    ['a tag of two blanks and a letter', 'Kurt', '  a', true],
+    ['a one-letter tag', 'Kurt', 'K', true],
+    ['two characters each', 'Ku', 'KR', false],
+  ])('save with %s', async (_case, name, tag, disabled) => {
+    await open();
+    type('Takım adı', name);
+    type('Kısa etiket', tag);
+    expect(saveButton().props.accessibilityState.disabled).toBe(disabled);
+    fireEvent.press(saveButton());
+    await pause(40);
+    expect(writes()).toHaveLength(disabled ? 0 : 1);
+  });
+
+  it('sends one request for two taps in one frame', async () => {
+    const held = heldAnswer({ json: { redirect: '/takim/yeni-takim' } });
+    server.on('POST', '/api/v1/takimlar', held.handler);
+    const view = await open();
+    fillNew();
+    act(() => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    await pause(60);
+    held.release();
+    await actUntil(() => expect(view.getPathname()).toBe('/takimlar/yeni-takim'));
+    expect(writes()).toHaveLength(1);
+  });
+});
+
+describe('the main game', () => {
+  const many = Array.from({ length: 19 }, (_, i) => ({ id: 100 + i, name: `Oyun ${i + 1}` }));
+  const twenty = [...many, { id: 200, name: 'İstanbul Cup' }];
+
+  const chip = (name: string) => screen.queryByRole('button', { name });
+
+  it('shows "Oyun seçilmedi" and the first 18 games; typing part of a later name finds it', async () => {
+    server.on('GET', '/api/v1/kategoriler', { json: aGameTree(twenty) });
+    await open();
+    await actUntil(() => expect(chip('Oyun 1')).toBeOnTheScreen());
+    expect(chip('Oyun seçilmedi')).toBeOnTheScreen();
+    expect(chip('Oyun 18')).toBeOnTheScreen();
+    expect(chip('Oyun 19')).not.toBeOnTheScreen();
+    expect(chip('İstanbul Cup')).not.toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Tüm oyunlar'), 'İST');
+    expect(chip('İstanbul Cup')).toBeOnTheScreen();
+    expect(chip('Oyun 1')).not.toBeOnTheScreen();
+    expect(chip('Oyun seçilmedi')).toBeOnTheScreen();
+  });
+
+  it('names the chosen game and keeps it chosen while the filter hides its chip', async () => {
+    await open();
+    await actUntil(() => expect(chip('Valorant')).toBeOnTheScreen());
+    expect(screen.getByText('Ana oyun: Oyun seçilmedi')).toBeOnTheScreen();
+    expect(chip('Oyun seçilmedi')?.props.accessibilityState).toEqual({ selected: true });
+
+    fireEvent.press(chip('Counter-Strike 2')!);
+    expect(chip('Counter-Strike 2')?.props.accessibilityState).toEqual({ selected: true });
+    expect(chip('Oyun seçilmedi')?.props.accessibilityState).toEqual({ selected: false });
+    fireEvent.changeText(screen.getByPlaceholderText('Tüm oyunlar'), 'valo');
+    expect(chip('Counter-Strike 2')).not.toBeOnTheScreen();
+    expect(screen.getByText('Ana oyun: Counter-Strike 2')).toBeOnTheScreen();
+
+    fillNew();
+    await save();
+    expect(partsOf()).toContainEqual({ name: 'game_id', value: '13' });
+  });
+
+  it('"Oyun seçilmedi" after a game chooses none and sends no game_id', async () => {
+    await open();
+    await actUntil(() => expect(chip('Valorant')).toBeOnTheScreen());
+    fireEvent.press(chip('Valorant')!);
+    fireEvent.press(chip('Oyun seçilmedi')!);
+    expect(screen.getByText('Ana oyun: Oyun seçilmedi')).toBeOnTheScreen();
+    fillNew();
+    await save();
+    expect(partsOf()?.map((p) => p.name)).toEqual(['name', 'tag', 'description', 'recruiting']);
+  });
+
+  it('offers only "Oyun seçilmedi" without the category tree', async () => {
+    server.on('GET', '/api/v1/kategoriler', { status: 500, json: { message: 'Olmadı.' } });
+    await open();
+    await pause(60);
+    expect(chip('Oyun seçilmedi')).toBeOnTheScreen();
+    expect(chip('Valorant')).not.toBeOnTheScreen();
+    expect(screen.getByText('Ana oyun: Oyun seçilmedi')).toBeOnTheScreen();
+  });
+});

@@ -22,7 +22,9 @@ let client: QueryClient;
 beforeEach(() => {
   client = testClient();
   server.on('GET', '/api/v1/kategoriler', { json: aGameTree(GAMES) });
-  server.on('POST', '/api/v1/takimlar', { json: { message: 'Takım kuruldu.', redirect: '/takim/yeni-takim' } });
+  server.on('POST', '/api/v1/takimlar', {
+    json: { message: 'Takım kuruldu.', redirect: '/takim/yeni-takim' },
+  });
   server.on('POST', '/api/v1/takimlar/kurt', { json: { message: 'Kaydedildi.', redirect: '/takim/kurt' } });
   server.on('GET', '/api/v1/takimlar/kurt', { json: aTeamDetail() });
 });
@@ -45,6 +47,7 @@ const valueOf = (label: string) => field(label).props.value;
 const saveButton = (title = 'Takımı kur') => screen.getByRole('button', { name: title });
 const writes = () => server.requests.filter((r) => r.method === 'POST');
 const partsOf = (n = 0) => writes()[n].parts;
+const logoParts = () => partsOf()?.filter((p) => p.name === 'logo' || p.name === 'remove_logo');
 
 async function save(title?: string) {
   const before = writes().length;
@@ -66,7 +69,7 @@ async function pressPick() {
   await pause(30);
 }
 
-const previewUri = () => screen.queryByTestId('team-logo-image')?.props.source?.uri;
+const previewUri = () => screen.queryByTestId('team-logo-image')?.props.source?.[0]?.uri;
 const previewTag = () => screen.queryByTestId('team-logo-tag') && screen.getByTestId('team-logo-tag');
 
 describe('founding a team', () => {
@@ -207,5 +210,187 @@ describe('the main game', () => {
     expect(chip('Oyun seçilmedi')).toBeOnTheScreen();
     expect(chip('Valorant')).not.toBeOnTheScreen();
     expect(screen.getByText('Ana oyun: Oyun seçilmedi')).toBeOnTheScreen();
+  });
+});
+
+describe('editing a team', () => {
+  it('opens on the cached team at once, titled for editing, and saves it to its own path, then goes back', async () => {
+    client.setQueryData(['team', 'kurt'], aTeamDetail());
+    const view = await renderTeamForm('/takim-formu?slug=kurt', client);
+    expect(screen.queryByTestId('loading')).not.toBeOnTheScreen();
+    expect(shownHeader(view.toJSON())?.title).toBe('Takımı düzenle');
+    expect(valueOf('Takım adı')).toBe('Kurt Timi');
+    expect(valueOf('Kısa etiket')).toBe('KRT');
+    expect(valueOf('Tanıtım')).toBe('Akşamları oynarız.');
+    expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: false });
+    await actUntil(() => expect(screen.getByText('Ana oyun: Valorant')).toBeOnTheScreen());
+
+    type('Tanıtım', '');
+    await save('Kaydet');
+    expect(writes()[0]).toMatchObject({ method: 'POST', path: '/api/v1/takimlar/kurt' });
+    expect(partsOf()).toEqual([
+      { name: 'name', value: 'Kurt Timi' },
+      { name: 'tag', value: 'KRT' },
+      { name: 'description', value: '' },
+      { name: 'game_id', value: '12' },
+      { name: 'recruiting', value: '0' },
+    ]);
+    // Edited, not founded: back to the page it came from, whatever the redirect says.
+    await actUntil(() => expect(view.getPathname()).toBe('/'));
+    // Every team is read again, this one included.
+    const lines = server.requests.map((r) => `${r.method} ${r.path}`);
+    expect(lines.slice(lines.indexOf('POST /api/v1/takimlar/kurt'))).toContain('GET /api/v1/takimlar/kurt');
+  });
+
+  it.each<[string, boolean, Reply]>([
+    ['arriving after the member typed', true, { json: aTeamDetail({ name: 'Başka Ad', tag: 'BSK' }) }],
+    ['arriving before the member typed', false, { json: aTeamDetail({ name: 'Başka Ad', tag: 'BSK' }) }],
+    ['failing', true, { status: 500, json: { message: 'Sunucu hatası.' } }],
+  ])('a background answer %s leaves the form as it was', async (_case, typeFirst, reply) => {
+    client.setQueryData(['team', 'kurt'], aTeamDetail());
+    const held = heldAnswer(reply);
+    server.on('GET', '/api/v1/takimlar/kurt', held.handler);
+    await renderTeamForm('/takim-formu?slug=kurt', client);
+    await actUntil(() => expect(server.requests.some((r) => r.path === '/api/v1/takimlar/kurt')).toBe(true));
+    if (typeFirst) type('Takım adı', 'Kurt Timi 2');
+    held.release();
+    await pause(80);
+    if (!typeFirst) type('Takım adı', 'Kurt Timi 2');
+    expect(valueOf('Takım adı')).toBe('Kurt Timi 2');
+    expect(valueOf('Kısa etiket')).toBe('KRT');
+    expect(screen.queryByText('Sunucu hatası.')).not.toBeOnTheScreen();
+  });
+
+  it('shows only the spinner until a team that is not cached arrives, then fills the form from it', async () => {
+    const held = heldAnswer({ json: aTeamDetail({ description: null }) });
+    server.on('GET', '/api/v1/takimlar/kurt', held.handler);
+    await renderTeamForm('/takim-formu?slug=kurt', client);
+    await pause(40);
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Takım adı')).not.toBeOnTheScreen();
+    held.release();
+    await actUntil(() => expect(valueOf('Takım adı')).toBe('Kurt Timi'));
+    expect(valueOf('Tanıtım')).toBe('');
+  });
+
+  it('shows the error view with retry, no form and nothing to send when the team fails to load', async () => {
+    server.on('GET', '/api/v1/takimlar/kurt', { status: 404, json: { message: 'Takım bulunamadı.' } });
+    await renderTeamForm('/takim-formu?slug=kurt', client);
+    await actUntil(() => expect(screen.getByText('Takım bulunamadı.')).toBeOnTheScreen());
+    expect(screen.queryByLabelText('Takım adı')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Kaydet')).not.toBeOnTheScreen();
+
+    server.on('GET', '/api/v1/takimlar/kurt', { json: aTeamDetail() });
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    await actUntil(() => expect(valueOf('Takım adı')).toBe('Kurt Timi'));
+    expect(writes()).toEqual([]);
+  });
+
+  it('shows the error view for an answer without a team record', async () => {
+    server.on('GET', '/api/v1/takimlar/kurt', { json: {} });
+    await renderTeamForm('/takim-formu?slug=kurt', client);
+    await actUntil(() => expect(screen.getByText('Tekrar dene')).toBeOnTheScreen());
+    expect(screen.getByText('Bir şeyler ters gitti.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Takım adı')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the logo', () => {
+  it("previews the team's logo, then a picked file, then the tag once removed; removing then saving sends remove_logo alone", async () => {
+    client.setQueryData(['team', 'kurt'], aTeamDetail());
+    await renderTeamForm('/takim-formu?slug=kurt', client);
+    expect(previewUri()).toBe('https://cdn.example.test/kurt.png');
+
+    pick({ mimeType: 'image/png', fileName: 'yeni.png' });
+    await pressPick();
+    expect(previewUri()).toBe('file:///nowhere/picked.png');
+
+    fireEvent.press(screen.getByText('Logoyu kaldır'));
+    expect(previewUri()).toBeUndefined();
+    expect(previewTag()).toHaveTextContent('KRT');
+    expect(screen.queryByText('Logoyu kaldır')).not.toBeOnTheScreen();
+
+    await save('Kaydet');
+    expect(logoParts()).toEqual([{ name: 'remove_logo', value: '1' }]);
+  });
+
+  it('picking after removing sends the new image and no remove_logo', async () => {
+    client.setQueryData(['team', 'kurt'], aTeamDetail());
+    await renderTeamForm('/takim-formu?slug=kurt', client);
+    fireEvent.press(screen.getByText('Logoyu kaldır'));
+    pick({ mimeType: 'image/png', fileName: 'yeni.png' });
+    await pressPick();
+    await save('Kaydet');
+    expect(logoParts()).toEqual([{ name: 'logo', filename: 'yeni.png', type: 'image/png' }]);
+  });
+
+  it('in a new team shows "?" until a tag is typed, and removing a pick sends no remove_logo', async () => {
+    await open();
+    expect(previewTag()).toHaveTextContent('?');
+    expect(screen.queryByText('Logoyu kaldır')).not.toBeOnTheScreen();
+    fillNew();
+    expect(previewTag()).toHaveTextContent('KRT');
+
+    pick({ mimeType: 'image/png', fileName: 'yeni.png' });
+    await pressPick();
+    fireEvent.press(screen.getByText('Logoyu kaldır'));
+    expect(previewTag()).toHaveTextContent('KRT');
+    await save();
+    expect(logoParts()).toEqual([]);
+  });
+});
+
+describe('picking the logo', () => {
+  it('asks for the library, then opens it for one square image to crop', async () => {
+    await open();
+    pick({ mimeType: 'image/png', fileName: 'a.png' });
+    await pressPick();
+    expect(pickers.imageCalls).toEqual([
+      { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.9 },
+    ]);
+  });
+
+  it('alerts and opens nothing when access is refused', async () => {
+    await open();
+    imagePickerModule.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+      status: 'denied',
+    });
+    await pressPick();
+    expect(alerts).toEqual([
+      {
+        title: 'Bir şeyler ters gitti.',
+        message: 'Görsel seçmek için fotoğraflara erişim izni gerekiyor.',
+        buttons: undefined,
+      },
+    ]);
+    expect(pickers.imageCalls).toEqual([]);
+  });
+
+  it.each([
+    ['cancelled', { canceled: true, assets: null }],
+    ['without an image', { canceled: false, assets: [] }],
+  ])('changes nothing when the picker is %s', async (_case, result) => {
+    client.setQueryData(['team', 'kurt'], aTeamDetail());
+    await renderTeamForm('/takim-formu?slug=kurt', client);
+    pickers.imageResult = result;
+    await pressPick();
+    expect(previewUri()).toBe('https://cdn.example.test/kurt.png');
+    await save('Kaydet');
+    expect(logoParts()).toEqual([]);
+  });
+
+  it.each([
+    ['no type and no name', {}, 'logo.jpeg', 'image/jpeg'],
+    ['a type without a slash', { mimeType: 'png' }, 'logo.jpg', 'png'],
+    ['a type and no name', { mimeType: 'image/webp' }, 'logo.webp', 'image/webp'],
+    ['a name of its own', { mimeType: 'image/png', fileName: 'kurt.png' }, 'kurt.png', 'image/png'],
+  ])('sends a picked file with %s as %s', async (_case, asset, filename, mime) => {
+    await open();
+    fillNew();
+    pick(asset);
+    await pressPick();
+    await save();
+    expect(logoParts()).toEqual([{ name: 'logo', filename, type: mime }]);
   });
 });

@@ -385,7 +385,7 @@ describe('picking the logo', () => {
     ['a type without a slash', { mimeType: 'png' }, 'logo.jpg', 'png'],
     ['a type and no name', { mimeType: 'image/webp' }, 'logo.webp', 'image/webp'],
     ['a name of its own', { mimeType: 'image/png', fileName: 'kurt.png' }, 'kurt.png', 'image/png'],
-  ])('sends a picked file with %s as %s', async (_case, asset, filename, mime) => {
+  ])('sends a picked file with %s under its name and type', async (_case, asset, filename, mime) => {
     await open();
     fillNew();
     pick(asset);
@@ -393,4 +393,110 @@ describe('picking the logo', () => {
     await save();
     expect(logoParts()).toEqual([{ name: 'logo', filename, type: mime }]);
   });
+});
+
+describe('a refused save', () => {
+  const box = () => screen.queryByTestId('form-error');
+
+  it.each<[string, Reply, { under?: [string, string]; box?: string }]>([
+    [
+      'only a tag error shows under the tag, with no box',
+      { status: 422, json: { message: 'Geçersiz veri.', errors: { tag: ['Bu etiket alınmış.'] } } },
+      { under: ['Bu etiket alınmış.', '2-5 büyük harf ya da rakam; adların yanında [TVX] gibi görünür.'] },
+    ],
+    [
+      'only a team error shows in the box',
+      { status: 422, json: { message: 'Geçersiz veri.', errors: { team: ['Zaten bir takımın var.'] } } },
+      { box: 'Zaten bir takımın var.' },
+    ],
+    [
+      'no field errors show the message in the box',
+      { status: 500, json: { message: 'Sunucu hatası.' } },
+      { box: 'Sunucu hatası.' },
+    ],
+    [
+      'an error under a key the form lacks shows the message in the box',
+      { status: 422, json: { message: 'Geçersiz veri.', errors: { recruiting: ['Geçersiz seçim.'] } } },
+      { box: 'Geçersiz veri.' },
+    ],
+    [
+      'an error under a key the form lacks, without a message, shows that error in the box',
+      { status: 422, json: { message: '', errors: { remove_logo: ['Logo kaldırılamadı.'] } } },
+      { box: 'Logo kaldırılamadı.' },
+    ],
+  ])('%s; every typed value and the pick stay', async (_case, reply, expected) => {
+    server.on('POST', '/api/v1/takimlar', reply);
+    const view = await open();
+    await actUntil(() => expect(screen.getByRole('button', { name: 'Valorant' })).toBeOnTheScreen());
+    fillNew();
+    type('Tanıtım', 'Akşamları');
+    fireEvent.press(screen.getByRole('button', { name: 'Valorant' }));
+    fireEvent.press(screen.getByRole('switch'));
+    pick({ mimeType: 'image/png', fileName: 'yeni.png' });
+    await pressPick();
+    await save();
+
+    if (expected.box) expect(box()).toHaveTextContent(expected.box);
+    else expect(box()).not.toBeOnTheScreen();
+    if (expected.under) {
+      expect(screen.getByText(expected.under[0])).toBeOnTheScreen();
+      expect(screen.queryByText(expected.under[1])).not.toBeOnTheScreen();
+    }
+    expect(alerts).toEqual([]);
+    expect(view.getPathname()).toBe('/takim-formu');
+    expect([valueOf('Takım adı'), valueOf('Kısa etiket'), valueOf('Tanıtım')]).toEqual([
+      ' Kurt Timi ',
+      'KRT',
+      'Akşamları',
+    ]);
+    expect(previewUri()).toBe('file:///nowhere/picked.png');
+
+    // Sent again as it stands, the picked file with it.
+    await save();
+    expect(writes()[1].parts).toEqual(writes()[0].parts);
+    expect(partsOf(1)).toEqual([
+      { name: 'name', value: ' Kurt Timi ' },
+      { name: 'tag', value: 'KRT' },
+      { name: 'description', value: 'Akşamları' },
+      { name: 'game_id', value: '12' },
+      { name: 'recruiting', value: '0' },
+      { name: 'logo', filename: 'yeni.png', type: 'image/png' },
+    ]);
+  });
+
+  it('a failure that is not a server answer shows "Bir şeyler ters gitti." in the box', async () => {
+    const create = jest.spyOn(teamsApi, 'create').mockRejectedValueOnce(new Error('disk full'));
+    await open();
+    fillNew();
+    fireEvent.press(saveButton());
+    await actUntil(() => expect(box()).toHaveTextContent('Bir şeyler ters gitti.'));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(valueOf('Takım adı')).toBe(' Kurt Timi ');
+    create.mockRestore();
+  });
+});
+
+describe('leaving while a save runs', () => {
+  it.each([
+    ['going back', () => router.back(), '/'],
+    ['opening another screen over the form', () => router.push('/takimlar'), '/takimlar'],
+  ])(
+    'after %s, the late answer replaces and closes nothing, and still refreshes',
+    async (_case, leave, path) => {
+      const held = heldAnswer({ json: { redirect: '/takim/yeni-takim' } });
+      server.on('POST', '/api/v1/takimlar', held.handler);
+      client.setQueryData(['teams', '', null], { pages: [], pageParams: [] });
+      const view = await open();
+      fillNew();
+      fireEvent.press(saveButton());
+      await actUntil(() => expect(writes()).toHaveLength(1));
+      act(() => leave());
+      await actUntil(() => expect(view.getPathname()).toBe(path));
+
+      held.release();
+      await pause(120);
+      expect(view.getPathname()).toBe(path);
+      expect(client.getQueryState(['teams', '', null])?.isInvalidated).toBe(true);
+    },
+  );
 });

@@ -57,7 +57,12 @@ export function aGameTree(games: { id: number; name: string }[]) {
   return {
     data: [
       node(1, 'genel', 'Genel'),
-      node(2, 'oyun', 'Oyunlar', games.map((g) => node(g.id, `oyun-${g.id}`, g.name))),
+      node(
+        2,
+        'oyun',
+        'Oyunlar',
+        games.map((g) => node(g.id, `oyun-${g.id}`, g.name)),
+      ),
     ],
   };
 }

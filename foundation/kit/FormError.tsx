@@ -7,7 +7,7 @@ export function FormError({ message }: { message?: string | null }) {
   const { colors } = useTheme();
   if (!message) return null;
   return (
-    <View style={[styles.box, { backgroundColor: colors.dangerSoft }]}>
+    <View testID="form-error" style={[styles.box, { backgroundColor: colors.dangerSoft }]}>
       <Text style={[styles.text, { color: colors.danger }]}>{message}</Text>
     </View>
   );

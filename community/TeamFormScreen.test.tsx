@@ -110,6 +110,14 @@ describe('founding a team', () => {
     expect(client.getQueryState(['teams', '', null])?.isInvalidated).toBe(true);
   });
 
+  it('opened with nothing beneath it, ends on the teams list when the reply names no team', async () => {
+    server.on('POST', '/api/v1/takimlar', { json: {} });
+    const view = await renderTeamForm('/takim-formu', client, { alone: true });
+    fillNew();
+    await save();
+    await actUntil(() => expect(view.getPathname()).toBe('/takimlar'));
+  });
+
   it('upper-cases the tag by Turkish rules and refuses a sixth character', async () => {
     await open();
     type('Kısa etiket', 'iı');

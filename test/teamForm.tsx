@@ -74,9 +74,13 @@ function Where() {
   return <Text>{`at ${pathname} ${JSON.stringify(params)}`}</Text>;
 }
 
-/** Opens `path` (the form, with or without a slug) over a start screen, so going back has somewhere to go. */
-export const renderTeamForm = (path: string, client: QueryClient = testClient()) =>
+/**
+ * Opens `path` (the form, with or without a slug) over a start screen, so going back has somewhere to go;
+ * with `alone`, in its place, as a deep link would.
+ */
+export const renderTeamForm = (path: string, client: QueryClient = testClient(), { alone = false } = {}) =>
   renderTopicRoute(path, {
     client,
+    alone,
     routes: { 'takim-formu': TeamFormRoute, 'takimlar/[slug]': Where, 'takimlar/index': Where },
   });

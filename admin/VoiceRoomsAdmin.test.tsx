@@ -7,7 +7,7 @@ import { alerts } from '@/test/mocks/alert';
 import { cancelThenConfirm } from '@/test/moderation';
 import { testClient } from '@/test/query';
 import { renderWithProviders } from '@/test/render';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 import { light } from '@/foundation/theme';
 
 import type { AdminVoiceRoomList } from './types';
@@ -161,6 +161,18 @@ describe('VoiceRoomsAdmin', () => {
     });
     await actUntil(() => button('Yeni oda'));
     expect(writes()).toHaveLength(1);
+  });
+
+  it('a late save closes only its own form, not one opened for another room meanwhile', async () => {
+    await showRooms();
+    fireEvent.press(screen.getAllByText('Düzenle')[0]);
+    const answer = heldAnswer({ json: {} });
+    server.on('PUT', `${LIST}/1`, answer.handler);
+    await act(async () => fireEvent.press(button('Kaydet')));
+    fireEvent.press(screen.getAllByText('Düzenle')[1]);
+    await act(async () => answer.release());
+    await actUntil(() => expect(gets()).toHaveLength(2));
+    expect(value('Oda adı')).toBe('Valorant');
   });
 
   it('asks before deleting; a cancel sends nothing', async () => {

@@ -6,11 +6,14 @@ import type {
   BadgeGrantBody,
   CategoryFormBody,
   CleanupBody,
+  IpBanBody,
   NoteBody,
   PointsGrantBody,
+  PointsSettingsBody,
   ReportKind,
   RoleBody,
   SanctionBody,
+  SiteSettings,
   StaffChat,
   StaffMessage,
   StaffMessageBody,
@@ -134,3 +137,12 @@ export const updateVoiceRoom = async (id: number, body: AdminVoiceRoomBody) =>
   adminAction('PUT', `/sesli-odalar/${seg(id)}`, body);
 
 export const deleteVoiceRoom = async (id: number) => adminAction('DELETE', `/sesli-odalar/${seg(id)}`);
+
+/** Writes the whole settings record back, keys the app does not show included. */
+export const saveSiteSettings = async (settings: SiteSettings) => adminAction('PUT', '/ayarlar', settings);
+
+export const savePointsSettings = async (body: PointsSettingsBody) => adminAction('PUT', '/puan', body);
+
+export const addIpBan = async (body: IpBanBody) => adminAction('POST', '/sistem/ip-engelleri', body);
+
+export const liftIpBan = async (id: number) => adminAction('DELETE', `/sistem/ip-engelleri/${seg(id)}`);

@@ -29,3 +29,7 @@ export type { AdminTag, AdminCommunity, AdminVoiceRoom, AdminVoiceRoomList } fro
 export { TagsScreen } from './TagsScreen';
 export { CommunitiesAdminScreen } from './CommunitiesAdminScreen';
 export { VoiceRoomsAdmin } from './VoiceRoomsAdmin';
+export { SiteSettingsScreen } from './SiteSettingsScreen';
+export { PointsSettingsScreen } from './PointsSettingsScreen';
+export { PointsLogScreen } from './PointsLogScreen';
+export { IpBansScreen } from './IpBansScreen';

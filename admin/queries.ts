@@ -5,6 +5,8 @@ import type {
   AdminUserDetail,
   AdminVoiceRoomList,
   BadgeCatalogue,
+  PointsSettings,
+  SiteSettingsAnswer,
   TaskBoard,
 } from './types';
 
@@ -21,3 +23,8 @@ export const useBadgeCatalogue = () => useAdmin<BadgeCatalogue>('/rozetler');
 export const useAdminCategories = () => useAdmin<AdminCategoryList>('/kategoriler');
 
 export const useAdminVoiceRooms = () => useAdmin<AdminVoiceRoomList>('/sesli-odalar');
+
+/** The site's switches and texts, read afresh each time the screen opens. */
+export const useSiteSettings = () => useAdmin<SiteSettingsAnswer>('/ayarlar');
+
+export const usePointsSettings = () => useAdmin<PointsSettings>('/puan');

@@ -376,3 +376,84 @@ export type AdminVoiceRoomBody = {
   position: number;
   category_id: number | null;
 };
+
+// Site settings and the points economy.
+/** The site-wide switches and texts. Any other key the server sends goes back untouched. */
+export type SiteSettings = {
+  registration_open?: boolean;
+  maintenance?: boolean;
+  maintenance_message?: string | null;
+  banner_text?: string | null;
+  banner_type?: string | null;
+  blocked_phrases?: string | null;
+  /** Boolean-like: a number or a text may come; sent back as received until toggled. */
+  premod_enabled?: unknown;
+  premod_posts?: number | null;
+  moderation_reasons?: string | null;
+  [key: string]: unknown;
+};
+
+/** GET /yonetim/ayarlar: an answer without `settings` shows as a failed read. */
+export type SiteSettingsAnswer = {
+  settings?: SiteSettings | null;
+  banner_types?: string[] | null;
+};
+
+export type PointsItem = {
+  key: string;
+  label: string;
+  icon?: string | null;
+  price: number;
+  default_price: number;
+  for_sale: boolean;
+};
+
+/** GET /yonetim/puan */
+export type PointsSettings = { enabled?: boolean; items?: PointsItem[] | null };
+
+/** PUT /yonetim/puan: null as a price is "use the default". */
+export type PointsSettingsBody = {
+  enabled: boolean;
+  prices: Record<string, number | null>;
+  for_sale: Record<string, boolean>;
+};
+
+export type PointsMovement = {
+  id: number;
+  username: string;
+  reason: string;
+  item?: string | null;
+  other?: string | null;
+  amount: number;
+  balance: number;
+  created_at?: string | null;
+};
+
+export type PointsTotal = { username: string; total: number };
+export type PointsSale = { label: string; total: number; points: number };
+
+/** What the first page of the points ledger carries besides its rows. */
+export type PointsLedgerExtra = {
+  circulation?: number;
+  earners?: PointsTotal[] | null;
+  spenders?: PointsTotal[] | null;
+  sales?: PointsSale[] | null;
+  /** The movement kinds offered as filters; `value` is sent as `tur`. */
+  reasons?: ChoiceOption<string>[] | null;
+};
+
+export type IpBan = {
+  id: number;
+  ip: string;
+  active: boolean;
+  revoked: boolean;
+  expires_at?: string | null;
+  /** The banned member whose ban made this row. */
+  from_user?: string | null;
+  creator?: string | null;
+  note?: string | null;
+};
+
+export type IpBanFilter = 'etkin' | 'tumu';
+
+export type IpBanBody = { ip: string; days: number; note: string };

@@ -6,10 +6,13 @@ import { ErrorView, Loading } from '@/foundation/kit';
 import { toApiError } from '@/foundation/session';
 import { useTheme } from '@/foundation/theme';
 
+/** A staff read, or a view of one whose data a screen derived from the answer (an edit copy). */
 export type AdminReadQuery<T> = Pick<
   UseQueryResult<T, Error>,
-  'data' | 'error' | 'isError' | 'isRefetching' | 'refetch'
->;
+  'data' | 'error' | 'isError' | 'isRefetching'
+> & {
+  refetch: () => Promise<unknown>;
+};
 
 export type AdminQueryViewProps<T> = {
   query: AdminReadQuery<T>;

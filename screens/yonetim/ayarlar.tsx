@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { SiteSettingsScreen } from '@/admin';
 
 export default function SiteSettingsRoute() {
-  return <Placeholder title={tr.admin.menu.settings} />;
+  return <SiteSettingsScreen />;
 }

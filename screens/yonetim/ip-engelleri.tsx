@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { IpBansScreen } from '@/admin';
 
 export default function IpBansRoute() {
-  return <Placeholder title={tr.admin.menu.ipBans} />;
+  return <IpBansScreen />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { PointsLogScreen } from '@/admin';
 
 export default function PointsLogRoute() {
-  return <Placeholder title={tr.admin.menu.pointsLog} />;
+  return <PointsLogScreen />;
 }

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { PointsSettingsScreen } from '@/admin';
 
 export default function PointsSettingsRoute() {
-  return <Placeholder title={tr.admin.menu.points} />;
+  return <PointsSettingsScreen />;
 }

@@ -1,0 +1,35 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { shortDate } from '@/foundation/kit';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { MetaLine, type AdminRowProps } from '../kit';
+import type { IpBan } from '../types';
+
+const t = tr.admin.ipBans;
+
+/** A lifted ban says so whatever its date; one neither lifted nor in force has run out. */
+export const banState = (ban: IpBan): string =>
+  ban.revoked ? t.revoked : ban.active ? t.until(shortDate(ban.expires_at)) : t.expired;
+
+export function IpBanRow({ row }: AdminRowProps<IpBan>) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <Text style={[styles.ip, { color: colors.fg }]}>{row.ip}</Text>
+      <MetaLine
+        parts={[
+          banState(row),
+          row.from_user ? t.fromBan(row.from_user) : null,
+          row.creator ? t.by(row.creator) : null,
+        ]}
+      />
+      {row.note ? <Text style={[styles.note, { color: colors.fgBody }]}>{row.note}</Text> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  ip: { ...fonts.semibold, fontSize: 15 },
+  note: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
+});

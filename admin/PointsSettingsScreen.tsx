@@ -109,11 +109,15 @@ function ItemCard({ item, form, setForm, error }: ItemProps) {
             error={error}
           />
         </View>
-        <Checkbox
-          label={t.forSale}
-          checked={onSale}
-          onChange={(checked) => setForm((old) => ({ ...old, forSale: { ...old.forSale, [key]: checked } }))}
-        />
+        <View style={styles.sale}>
+          <Checkbox
+            label={t.forSale}
+            checked={onSale}
+            onChange={(checked) =>
+              setForm((old) => ({ ...old, forSale: { ...old.forSale, [key]: checked } }))
+            }
+          />
+        </View>
       </View>
     </Card>
   );
@@ -122,6 +126,8 @@ function ItemCard({ item, form, setForm, error }: ItemProps) {
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 12 },
   title: { ...fonts.semibold, fontSize: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  // Level with the input under the field's label.
+  sale: { paddingTop: 38 },
   price: { flex: 1 },
 });

@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { light } from '@/foundation/theme';
 
-import { actUntil } from '@/test/act';
+import { actUntil, pause } from '@/test/act';
 import { alerts } from '@/test/mocks/alert';
 import { renderWithProviders } from '@/test/render';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 
 import { PointsSettingsScreen } from '../PointsSettingsScreen';
 import type { PointsItem, PointsSettings } from '../types';
@@ -85,6 +85,23 @@ describe('PointsSettingsScreen', () => {
       expect(await save()).toMatchObject({ prices: sent });
     },
   );
+
+  it('sends one request for two taps in one frame, with a spinner while it runs', async () => {
+    await showPoints();
+    const held = heldAnswer({ json: {} });
+    server.on('PUT', PATH, held.handler);
+    const button = screen.getByRole('button', { name: 'Kaydet' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await actUntil(() => expect(puts()).toHaveLength(1));
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    held.release();
+    await actUntil(() => screen.getByText('Kaydedildi'));
+    await pause(30);
+    expect(puts()).toHaveLength(1);
+  });
 
   it('unticking sends false for that item and leaves its price alone', async () => {
     await showPoints();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { light } from '@/foundation/theme';
 import { actUntil, pause } from '@/test/act';
@@ -126,15 +126,18 @@ describe('SiteSettingsScreen', () => {
     ['x', true, false],
     [0, false, true],
     ['', false, true],
-  ])('approval queue %j shows on=%s, goes back as received, a toggle sends %s', async (value, on, toggled) => {
-    await showSettings(answer(aSettings({ premod_enabled: value })));
-    const queue = toggle('Yeni üye onay kuyruğu');
-    if (on) expect(queue).toBeChecked();
-    else expect(queue).not.toBeChecked();
-    expect((await save()).premod_enabled).toBe(value);
-    fireEvent.press(toggle('Yeni üye onay kuyruğu'));
-    expect((await save()).premod_enabled).toBe(toggled);
-  });
+  ])(
+    'approval queue %j shows on=%s, goes back as received, a toggle sends %s',
+    async (value, on, toggled) => {
+      await showSettings(answer(aSettings({ premod_enabled: value })));
+      const queue = toggle('Yeni üye onay kuyruğu');
+      if (on) expect(queue).toBeChecked();
+      else expect(queue).not.toBeChecked();
+      expect((await save()).premod_enabled).toBe(value);
+      fireEvent.press(toggle('Yeni üye onay kuyruğu'));
+      expect((await save()).premod_enabled).toBe(toggled);
+    },
+  );
 
   it('selects no chip for a strip type it does not offer and sends that type back unchanged', async () => {
     await showSettings(answer(aSettings({ banner_type: 'danger' })));
@@ -149,8 +152,12 @@ describe('SiteSettingsScreen', () => {
     server.on('GET', PATH, answer(aSettings({ banner_text: 'Sunucunun biçimi', premod_posts: 9 })));
     type('Duyuru şeridi (boş = gizli)', '  Yazılan  ');
     type(COUNT, '12');
-    fireEvent.press(screen.getByText('Ayarları kaydet'));
-    fireEvent.press(screen.getByText('Ayarları kaydet'));
+    // The keyboard's submit and a tap in one frame: the second lands before the spinner is drawn.
+    const button = screen.getByRole('button', { name: 'Ayarları kaydet' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await actUntil(() => expect(puts()).toHaveLength(1));
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     held.release();

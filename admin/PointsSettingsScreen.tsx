@@ -5,7 +5,7 @@ import { isObject } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { savePointsSettings } from './calls';
-import { AdminQueryView, digitsOnly, useFillOnce, type AdminReadQuery } from './kit';
+import { AdminQueryView, digitsOnly, useEditCopy } from './kit';
 import { usePointsSettings } from './queries';
 import {
   itemsOf,
@@ -15,29 +15,23 @@ import {
   priceText,
   type PointsForm,
 } from './settings/pointsForm';
-import type { PointsItem } from './types';
+import type { PointsItem, PointsSettings } from './types';
 
 const t = tr.admin.points;
+
+// An answer that is no record leaves nothing to edit.
+const recordOf = (answer: PointsSettings) => (isObject(answer) ? answer : undefined);
 
 type Setter = (change: (form: PointsForm) => PointsForm) => void;
 
 /** The points economy's switch and every market item's price and sale flag, in a form made once. */
 export function PointsSettingsScreen() {
   const query = usePointsSettings();
-  const [form, setForm] = useFillOnce(isObject(query.data) ? query.data : undefined, pointsForm);
-  // An answer that is no record leaves nothing to edit: it shows as a failed read.
-  const isBroken = query.data !== undefined && form === undefined;
-  const view: AdminReadQuery<{ form: PointsForm; items: PointsItem[] }> = {
-    data: form === undefined ? undefined : { form, items: itemsOf(query.data) },
-    error: query.error,
-    isError: query.isError || isBroken,
-    isRefetching: query.isRefetching,
-    refetch: query.refetch,
-  };
+  const { view, setCopy } = useEditCopy(query, recordOf, pointsForm);
   return (
     <AdminQueryView query={view}>
-      {({ form: shown, items }) => (
-        <PointsFormView form={shown} items={items} setForm={setForm} refetch={query.refetch} />
+      {({ copy, answer }) => (
+        <PointsFormView form={copy} items={itemsOf(answer)} setForm={setCopy} refetch={query.refetch} />
       )}
     </AdminQueryView>
   );

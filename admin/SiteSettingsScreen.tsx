@@ -15,7 +15,7 @@ import { isObject } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { saveSiteSettings } from './calls';
-import { AdminQueryView, useFillOnce, type AdminReadQuery } from './kit';
+import { AdminQueryView, useEditCopy } from './kit';
 import { useSiteSettings } from './queries';
 import { isSwitchOn, premodPostsOf, premodPostsText, textOf } from './settings/siteForm';
 import type { SiteSettings, SiteSettingsAnswer } from './types';
@@ -26,32 +26,26 @@ const bannerLabels: Record<string, string> = t.bannerTypes;
 
 const SHOWN_FIELDS = ['maintenance_message', 'banner_text', 'blocked_phrases'] as const;
 
-type ShownSettings = { copy: SiteSettings; types: SiteSettingsAnswer['banner_types'] };
-
-const settingsOf = (answer: SiteSettingsAnswer | undefined) =>
+const settingsOf = (answer: SiteSettingsAnswer): SiteSettings | undefined =>
   isObject(answer) && isObject(answer.settings) ? (answer.settings as SiteSettings) : undefined;
 
 /** The site-wide switches and texts, edited in a copy that later reads never replace, and saved whole. */
 export function SiteSettingsScreen() {
   const query = useSiteSettings();
-  const [copy, setCopy] = useFillOnce(settingsOf(query.data), (settings) => ({ ...settings }));
-  // An answer without a settings record leaves nothing to edit: it shows as a failed read.
-  const isBroken = query.data !== undefined && copy === undefined;
-  const view: AdminReadQuery<ShownSettings> = {
-    data: copy === undefined ? undefined : { copy, types: query.data?.banner_types },
-    error: query.error,
-    isError: query.isError || isBroken,
-    isRefetching: query.isRefetching,
-    refetch: query.refetch,
-  };
+  const { view, setCopy } = useEditCopy(query, settingsOf, (settings) => ({ ...settings }));
   const set = useCallback(
     (key: string, value: unknown) => setCopy((old) => ({ ...old, [key]: value })),
     [setCopy],
   );
   return (
     <AdminQueryView query={view}>
-      {({ copy: shown, types }) => (
-        <SettingsForm copy={shown} types={types} set={set} refetch={query.refetch} />
+      {({ copy, answer }) => (
+        <SettingsForm
+          copy={copy}
+          types={isObject(answer) ? answer.banner_types : undefined}
+          set={set}
+          refetch={query.refetch}
+        />
       )}
     </AdminQueryView>
   );

@@ -6,3 +6,4 @@ export * from './forms';
 export * from './rows';
 export * from './useOpenForm';
 export * from './SearchField';
+export * from './useEditCopy';

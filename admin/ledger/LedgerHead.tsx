@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, Choice, Field, GroupLabel, Muted, type ChoiceOption } from '@/foundation/kit';
+import { Card, Choice, GroupLabel, Muted, type ChoiceOption } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
-import type { useCommittedSearch } from '../kit';
+import { SearchField, type CommittedSearch } from '../kit';
 import type { PointsLedgerExtra } from '../types';
 
 const t = tr.admin.pointsLog;
 
 type Props = {
   first: PointsLedgerExtra | undefined;
-  search: ReturnType<typeof useCommittedSearch>;
+  search: CommittedSearch;
   kind: string;
   onKind: (kind: string) => void;
 };
@@ -36,7 +36,7 @@ export function LedgerHead({ first, search, kind, onKind }: Props) {
         title={t.sales}
         lines={listOf(first?.sales).map((s) => `${s.label}: ${t.salesRow(s.total, s.points)}`)}
       />
-      <Field {...search.inputProps} label={t.user} autoCapitalize="none" autoCorrect={false} />
+      <SearchField search={search} placeholder={t.user} />
       <Choice options={kinds} value={kind} onChange={onKind} />
       <GroupLabel>{tr.admin.menu.pointsLog}</GroupLabel>
     </View>

@@ -7,3 +7,5 @@ export { EventsScreen } from './EventsScreen';
 export { EventScreen } from './EventScreen';
 export { TeamFormScreen } from './TeamFormScreen';
 export { VideoScreen } from './VideoScreen';
+export { TeamsScreen } from './TeamsScreen';
+export { TeamScreen } from './TeamScreen';

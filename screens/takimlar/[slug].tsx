@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { TeamScreen } from '@/community';
 
 export default function TeamRoute() {
-  return <Placeholder title={tr.teams.title} />;
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <TeamScreen slug={slug ?? ''} />;
 }

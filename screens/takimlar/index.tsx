@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { TeamsScreen } from '@/community';
 
 export default function TeamsRoute() {
-  return <Placeholder title={tr.teams.title} />;
+  return <TeamsScreen />;
 }

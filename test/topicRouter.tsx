@@ -32,7 +32,7 @@ function Layout() {
 }
 
 /** Any other screen the topic opens: it shows its own path. */
-function Probe() {
+export function Probe() {
   const pathname = usePathname();
   const params = useLocalSearchParams();
   return <Text>{`at ${pathname} ${JSON.stringify(params)}`}</Text>;

@@ -577,6 +577,19 @@ describe('team page: deleting', () => {
     expect(server.requests.slice(deleteAt + 1).filter((r) => r.path === TEAM)).toEqual([]);
   });
 
+  it('opened with nothing beneath (a notification), it lands on the teams list', async () => {
+    server.on('GET', '/api/v1/ben', { json: { user: aMember() } });
+    server.on('GET', '/api/v1/takimlar', { json: aTeamsPage([]) });
+    server.on('GET', TEAM, { json: deletable() });
+    server.on('DELETE', TEAM, { json: {} });
+    await setToken('tok-1');
+    view = await renderTopicRoute('/takimlar/kurt', { routes: ROUTES, alone: true });
+    await actUntil(() => button('Takımı sil'));
+    await confirmDelete();
+    await actUntil(() => expect(view!.getPathname()).toBe('/takimlar'));
+    await actUntil(() => screen.getByText('Henüz takım yok. İlk takımı sen kur!'));
+  });
+
   it('a member who went to another screen meanwhile stays there', async () => {
     await openTeam(deletable());
     const held = heldAnswer({ json: {} });

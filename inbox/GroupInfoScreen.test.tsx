@@ -249,6 +249,7 @@ describe('leaving', () => {
     site.on('POST', LEAVE, { json: {} });
     const view = await openThrough(paths);
     seen.queryClient!.setQueryData(['conversations'], { pages: [], pageParams: [] });
+    const filledAt = seen.queryClient!.getQueryState(['conversations'])!.dataUpdatedAt;
     fireEvent.press(leaveButton());
     expect(alerts[0]).toMatchObject({
       title: 'Gruptan ayrıl',
@@ -261,7 +262,9 @@ describe('leaving', () => {
     pressAlertButton('Gruptan ayrıl');
     await until(() => expect(view.getPathname()).toBe('/mesajlar'));
     expect(requestLines(writes())).toEqual([`POST ${LEAVE}`]);
-    expect(seen.queryClient!.getQueryState(['conversations'])?.isInvalidated).toBe(true);
+    // Marked stale, or already read again by the list that mounted meanwhile.
+    const list = seen.queryClient!.getQueryState(['conversations']);
+    expect(list?.isInvalidated || (list?.dataUpdatedAt ?? 0) > filledAt).toBe(true);
     await act(async () => router.back());
     await tick(50);
     expect(view.getPathname()).toBe('/');

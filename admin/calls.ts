@@ -3,10 +3,12 @@ import { api } from '@/foundation/session';
 
 import type {
   AdminVoiceRoomBody,
+  AnnouncementBody,
   BadgeGrantBody,
   CategoryFormBody,
   CleanupBody,
   IpBanBody,
+  EventFormBody,
   NoteBody,
   PointsGrantBody,
   PointsSettingsBody,
@@ -146,3 +148,14 @@ export const savePointsSettings = async (body: PointsSettingsBody) => adminActio
 export const addIpBan = async (body: IpBanBody) => adminAction('POST', '/sistem/ip-engelleri', body);
 
 export const liftIpBan = async (id: number) => adminAction('DELETE', `/sistem/ip-engelleri/${seg(id)}`);
+
+/** Creates an event, or with an id saves it. */
+export const saveEvent = async (id: string | undefined, body: EventFormBody) =>
+  id ? adminAction('PUT', `/etkinlikler/${seg(id)}`, body) : adminAction('POST', '/etkinlikler', body);
+
+/** A copy of the announcement to the sender only. */
+export const sendTestAnnouncement = async (body: AnnouncementBody) =>
+  adminAction('POST', '/duyurular/deneme', body);
+
+/** The announcement to every member; it cannot be taken back. */
+export const sendAnnouncement = async (body: AnnouncementBody) => adminAction('POST', '/duyurular', body);

@@ -33,3 +33,7 @@ export { SiteSettingsScreen } from './SiteSettingsScreen';
 export { PointsSettingsScreen } from './PointsSettingsScreen';
 export { PointsLogScreen } from './PointsLogScreen';
 export { IpBansScreen } from './IpBansScreen';
+export { EventForm } from './EventForm';
+export { EventsAdminScreen } from './EventsAdminScreen';
+export { AnnouncementsScreen } from './AnnouncementsScreen';
+export type { AdminEventRow, EventFormBody, SentAnnouncement } from './types';

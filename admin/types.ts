@@ -457,3 +457,41 @@ export type IpBan = {
 export type IpBanFilter = 'etkin' | 'tumu';
 
 export type IpBanBody = { ip: string; days: number; note: string };
+export type AdminEventType = 'event' | 'tournament';
+
+/** Sent to POST /yonetim/etkinlikler or PUT /yonetim/etkinlikler/{id}; texts as typed. */
+export type EventFormBody = {
+  type: AdminEventType;
+  title: string;
+  description: string;
+  location: string;
+  starts_at: string;
+  ends_at: string | null;
+  capacity: number | null;
+  category_id: number | null;
+};
+
+export type AdminEventsTab = 'yaklasan' | 'gecmis' | 'iptal' | 'tumu';
+
+/** One row of GET /yonetim/etkinlikler. */
+export type AdminEventRow = {
+  id: number;
+  title: string;
+  cancelled: boolean;
+  starts_at: string | null;
+  /** The game's name. */
+  game: string | null;
+  going: number;
+  maybe: number;
+  capacity: number | null;
+};
+
+/** Sent to POST /yonetim/duyurular (everyone) and /yonetim/duyurular/deneme (the sender); texts as typed. */
+export type AnnouncementBody = { subject: string; body: string };
+
+export type SentAnnouncement = {
+  id: number;
+  subject: string;
+  sender: string | null;
+  created_at: string | null;
+};

@@ -15,6 +15,8 @@ export type StaffMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export const adminKeys = {
   all: ['admin'] as const,
   read: (path: StaffPath, query: StaffQuery = {}) => ['admin', path, query] as const,
+  /** Every read of one staff path, whatever its query (each tab or filter of a list). */
+  path: (path: StaffPath) => ['admin', path] as const,
 };
 
 /**

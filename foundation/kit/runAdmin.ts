@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 import { ApiError } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
 
-const messageOf = (answer: unknown): string | undefined => {
+/** The `message` text of a write's answer, when it carries a non-empty one. */
+export const answerMessage = (answer: unknown): string | undefined => {
   if (typeof answer !== 'object' || answer === null) return undefined;
   const message = (answer as { message?: unknown }).message;
   return typeof message === 'string' && message !== '' ? message : undefined;
@@ -20,7 +21,7 @@ export function alertFailure(e: unknown, fallback: string = tr.common.error): vo
  */
 export async function runAdmin(action: () => Promise<unknown>, after?: () => unknown): Promise<boolean> {
   try {
-    const message = messageOf(await action());
+    const message = answerMessage(await action());
     if (message) Alert.alert(message);
     const follow = after?.();
     // The after-step (as a rule a refresh) runs on its own; its failure shows in the refreshed screen.

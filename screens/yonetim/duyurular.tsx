@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { AnnouncementsScreen } from '@/admin';
 
 export default function AnnouncementsRoute() {
-  return <Placeholder title={tr.admin.menu.announcements} />;
+  return <AnnouncementsScreen />;
 }

@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { EventForm } from '@/admin';
 
 export default function EventFormRoute() {
-  return <Placeholder title={tr.admin.event.new} />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <EventForm id={typeof id === 'string' ? id : undefined} />;
 }

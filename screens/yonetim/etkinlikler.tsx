@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { EventsAdminScreen } from '@/admin';
 
 export default function EventsAdminRoute() {
-  return <Placeholder title={tr.admin.menu.events} />;
+  return <EventsAdminScreen />;
 }

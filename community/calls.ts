@@ -3,6 +3,11 @@ import type { UploadFile } from '@/foundation/kit';
 import { api } from '@/foundation/session';
 
 import type {
+  CommunityBanBody,
+  CommunityCreateBody,
+  CommunityManageDetail,
+  CommunityOptions,
+  CommunityUpdateBody,
   ReviewOrder,
   ReviewsPage,
   ReviewVoteResult,
@@ -89,3 +94,24 @@ export const reviewsApi = {
 export function teamSlugFromRedirect(redirect: string | null | undefined): string | undefined {
   return redirect ? /\/takim\/([a-z0-9-]+)/.exec(redirect)?.[1] : undefined;
 }
+
+const manage = (slug: string, rest = '') => `/kategoriler/${seg(slug)}/yonet${rest}`;
+
+/** Founding a member community and running one: its information, moderators, bans and the close toggle. */
+export const communitiesApi = {
+  options: async () => api<CommunityOptions>('/topluluk-ac'),
+  found: async (body: CommunityCreateBody) => api<ActionResult>('/topluluk-ac', { method: 'POST', body }),
+  manage: async (slug: string) => api<CommunityManageDetail>(manage(slug)),
+  update: async (slug: string, body: CommunityUpdateBody) =>
+    api<ActionResult>(manage(slug), { method: 'PUT', body }),
+  addModerator: async (slug: string, username: string) =>
+    api<ActionResult>(manage(slug, '/moderatorler'), { method: 'POST', body: { username: username.trim() } }),
+  removeModerator: async (slug: string, userId: number | string) =>
+    api<ActionResult>(manage(slug, `/moderatorler/${seg(userId)}`), { method: 'DELETE' }),
+  ban: async (slug: string, body: CommunityBanBody) =>
+    api<ActionResult>(manage(slug, '/yasaklar'), { method: 'POST', body }),
+  unban: async (slug: string, banId: number | string) =>
+    api<ActionResult>(manage(slug, `/yasaklar/${seg(banId)}`), { method: 'DELETE' }),
+  /** The server turns the state over: the same call closes an open community and reopens a closed one. */
+  toggleClosed: async (slug: string) => api<ActionResult>(manage(slug, '/kapat'), { method: 'PATCH' }),
+};

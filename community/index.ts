@@ -9,3 +9,7 @@ export { TeamFormScreen } from './TeamFormScreen';
 export { VideoScreen } from './VideoScreen';
 export { TeamsScreen } from './TeamsScreen';
 export { TeamScreen } from './TeamScreen';
+export { communitiesApi } from './calls';
+export { communityKeys, useCommunityOptions, useCommunityManage, useCommunityRefresh } from './queries';
+export { CreateCommunityScreen } from './CreateCommunityScreen';
+export { ManageCommunityScreen } from './ManageCommunityScreen';

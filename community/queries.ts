@@ -1,8 +1,10 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { nextPage } from '@/foundation/calls';
+import { categoryKeys } from '@/forum';
 
-import { getReviewsPage, getStreams, getTeam, getTeamsPage, type TeamsFilter } from './calls';
+import { communitiesApi, getReviewsPage, getStreams, getTeam, getTeamsPage, type TeamsFilter } from './calls';
 import type { ReviewOrder } from './types';
 
 // Two roots: a change of one team refreshes it without refetching every list, and the other way round.
@@ -49,3 +51,23 @@ export const useReviews = (slug: string, sirala: ReviewOrder) =>
     getNextPageParam: nextPage,
     staleTime: 0,
   });
+
+export const communityKeys = {
+  options: ['community-options'] as const,
+  manage: (slug: string) => ['community-manage', slug] as const,
+};
+
+export const useCommunityOptions = () =>
+  useQuery({ queryKey: communityKeys.options, queryFn: communitiesApi.options });
+
+export const useCommunityManage = (slug: string) =>
+  useQuery({ queryKey: communityKeys.manage(slug), queryFn: () => communitiesApi.manage(slug) });
+
+/** After a write: the management detail read again, and the community's category page marked stale. */
+export function useCommunityRefresh(slug: string) {
+  const client = useQueryClient();
+  return useCallback(() => {
+    void client.refetchQueries({ queryKey: communityKeys.manage(slug) });
+    void client.invalidateQueries({ queryKey: categoryKeys.category(slug) });
+  }, [client, slug]);
+}

@@ -127,3 +127,64 @@ export type ReviewsPage = PagedList<Review, ReviewsExtras>;
 export type ReviewSaveBody = { score: number; body: string };
 export type ReviewReportBody = { reason: ReportReasonKey };
 export type ReviewVoteResult = { voted: boolean; count: number };
+
+/** A section of the forum a member community may stand under. */
+export type CommunityParent = { id: number; name: string };
+
+/** Whether the member may found a community now, and where it may stand. */
+export type CommunityOptions = {
+  allowed: boolean;
+  not_allowed?: string | null;
+  parents?: CommunityParent[];
+};
+
+/** The founding form as the server reads it; `slug` and `rules` are left out when empty. */
+export type CommunityCreateBody = {
+  name: string;
+  slug?: string;
+  description: string;
+  parent_id: number;
+  color: string;
+  rules?: string;
+};
+
+export type CommunityInfo = {
+  name: string;
+  description: string | null;
+  parent_id: number;
+  color: string | null;
+  rules: string | null;
+  closed: boolean;
+};
+
+export type CommunityViewer = { id: number; can_manage: boolean; can_administer: boolean };
+
+export type CommunityBan = {
+  id: number;
+  user: UserSummary | null;
+  reason: string | null;
+  expires_at: string | null;
+};
+
+/** What the people who run a community see of it; `category` is missing in a reply that gave nothing. */
+export type CommunityManageDetail = {
+  category?: CommunityInfo;
+  parents?: CommunityParent[];
+  viewer?: CommunityViewer;
+  moderators?: UserSummary[];
+  max_moderators?: number;
+  bans?: CommunityBan[];
+};
+
+export type CommunityUpdateBody = {
+  name: string;
+  description: string;
+  color: string;
+  rules: string;
+  parent_id: number;
+};
+
+export type CommunityModeratorBody = { username: string };
+
+/** `reason` and `days` are left out when their fields are empty; no `days` is a ban without end. */
+export type CommunityBanBody = { username: string; reason?: string; days?: number };

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { CreateCommunityScreen } from '@/community';
 
 export default function CreateCommunityRoute() {
-  return <Placeholder title={tr.communities.create} />;
+  return <CreateCommunityScreen />;
 }

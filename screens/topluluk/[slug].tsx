@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ManageCommunityScreen } from '@/community';
 
 export default function ManageCommunityRoute() {
-  return <Placeholder title={tr.communities.manage} />;
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <ManageCommunityScreen slug={slug ?? ''} />;
 }

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import {
+  Button,
+  Card,
+  ErrorView,
+  GroupLabel,
+  Loading,
+  Notice,
+  confirmAdmin,
+  runAdmin,
+  useGuardedSaver,
+  useHeaderTitle,
+} from '@/foundation/kit';
+import { toApiError } from '@/foundation/session';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { communitiesApi } from './calls';
+import { CommunityBans, EMPTY_BAN, type BanForm } from './components/CommunityBans';
+import {
+  CommunityFields,
+  DEFAULT_COLOR,
+  parentNumber,
+  type CommunityValues,
+} from './components/CommunityFields';
+import { CommunityModerators } from './components/CommunityModerators';
+import { useCommunityManage, useCommunityRefresh } from './queries';
+import type { CommunityInfo, CommunityUpdateBody } from './types';
+
+const INFO_FIELDS = ['name', 'description', 'color', 'rules'] as const;
+
+const valuesOf = (category: CommunityInfo): CommunityValues => ({
+  name: category.name ?? '',
+  description: category.description ?? '',
+  parentId: String(category.parent_id ?? ''),
+  color: category.color ?? DEFAULT_COLOR,
+  rules: category.rules ?? '',
+});
+
+/** The information as the server reads it: every text as typed, empty ones included. */
+export const updateBody = (values: CommunityValues): CommunityUpdateBody => ({
+  name: values.name,
+  description: values.description,
+  color: values.color,
+  rules: values.rules,
+  parent_id: parentNumber(values.parentId),
+});
+
+/** Where the people who run a member community edit it, appoint moderators, ban members and close it. */
+export function ManageCommunityScreen({ slug }: { slug: string }) {
+  const { colors } = useTheme();
+  const query = useCommunityManage(slug);
+  const detail = query.data;
+  const category = detail?.category;
+  useHeaderTitle(category?.name);
+  const refresh = useCommunityRefresh(slug);
+  const saver = useGuardedSaver({ fields: INFO_FIELDS });
+
+  // The forms live here, above the error view, so a failed refetch and its retry lose nothing typed.
+  const [info, setInfo] = useState<CommunityValues | null>(null);
+  const [moderatorName, setModeratorName] = useState('');
+  const [ban, setBan] = useState<BanForm>(EMPTY_BAN);
+  // Filled once, from the first detail: later refetches leave what is typed alone.
+  if (category && info === null) setInfo(valuesOf(category));
+
+  if (query.isPending) return <Loading />;
+  if (query.isError || !category)
+    return (
+      <ErrorView
+        message={query.isError ? toApiError(query.error).message : undefined}
+        onRetry={() => void query.refetch()}
+      />
+    );
+
+  const viewer = detail.viewer;
+  const changeInfo = (key: keyof CommunityValues, value: string) =>
+    setInfo((current) => current && { ...current, [key]: value });
+  const save = () => {
+    if (info) void saver.run(() => communitiesApi.update(slug, updateBody(info)), tr.actions.saved, refresh);
+  };
+  const toggleClosed = () => communitiesApi.toggleClosed(slug);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Notice message={saver.saved} />
+      {category.closed ? (
+        <Text style={[styles.closed, { color: colors.warmFg }]}>{tr.communities.closed}</Text>
+      ) : null}
+      {viewer?.can_manage && info ? (
+        <>
+          <GroupLabel>{tr.communities.info}</GroupLabel>
+          <Card style={styles.card}>
+            <CommunityFields
+              values={info}
+              onChange={changeInfo}
+              errorOf={saver.field}
+              parents={detail.parents}
+            />
+            <Button title={tr.communities.save} icon="checkmark" loading={saver.busy} onPress={save} />
+          </Card>
+        </>
+      ) : null}
+      <CommunityModerators
+        slug={slug}
+        detail={detail}
+        username={moderatorName}
+        onUsernameChange={setModeratorName}
+        refresh={refresh}
+      />
+      <CommunityBans
+        slug={slug}
+        bans={detail.bans ?? []}
+        form={ban}
+        onFormChange={setBan}
+        refresh={refresh}
+      />
+      {viewer?.can_administer ? (
+        <Button
+          variant="secondary"
+          title={category.closed ? tr.communities.reopen : tr.communities.close}
+          onPress={() =>
+            category.closed
+              ? void runAdmin(toggleClosed, refresh)
+              : confirmAdmin(tr.communities.close, tr.communities.closeConfirm, toggleClosed, refresh)
+          }
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  card: { padding: 16, gap: 14 },
+  closed: { ...fonts.medium, fontSize: 14 },
+});

@@ -1,0 +1,121 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button, Card, Field, GroupLabel, Muted, runAdmin, shortDate } from '@/foundation/kit';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { communitiesApi } from '../calls';
+import type { CommunityBan, CommunityBanBody } from '../types';
+
+const USERNAME_MAX = 30;
+const REASON_MAX = 255;
+const DAYS_MAX = 4;
+
+export type BanForm = { username: string; reason: string; days: string };
+export const EMPTY_BAN: BanForm = { username: '', reason: '', days: '' };
+
+/** What the days field keeps of a change: digits only, at most four. */
+export const daysInput = (text: string) => text.replace(/\D/g, '').slice(0, DAYS_MAX);
+
+/** The ban as the server reads it: no reason or days when their fields are empty (no days: without end). */
+export function banBody(form: BanForm): CommunityBanBody {
+  const body: CommunityBanBody = { username: form.username.trim() };
+  if (form.reason !== '') body.reason = form.reason;
+  if (form.days !== '') body.days = Number(form.days);
+  return body;
+}
+
+const sameBan = (a: BanForm, b: BanForm) =>
+  a.username === b.username && a.reason === b.reason && a.days === b.days;
+
+export type CommunityBansProps = {
+  slug: string;
+  bans: CommunityBan[];
+  /** The ban form's texts; the screen keeps them. */
+  form: BanForm;
+  onFormChange: (next: BanForm | ((current: BanForm) => BanForm)) => void;
+  refresh: () => void;
+};
+
+/** The ban form and the members banned from the community, for every viewer; the server decides. */
+export function CommunityBans({ slug, bans, form, onFormChange, refresh }: CommunityBansProps) {
+  const set = (key: keyof BanForm) => (text: string) =>
+    onFormChange((current) => ({ ...current, [key]: key === 'days' ? daysInput(text) : text }));
+
+  const ban = () => {
+    const sent = form;
+    void runAdmin(
+      () => communitiesApi.ban(slug, banBody(sent)),
+      () => {
+        // Emptied only while they still hold what was sent: texts typed meanwhile stay.
+        onFormChange((current) => (sameBan(current, sent) ? EMPTY_BAN : current));
+        refresh();
+      },
+    );
+  };
+  const unban = (banId: number) => void runAdmin(() => communitiesApi.unban(slug, banId), refresh);
+
+  return (
+    <>
+      <GroupLabel>{tr.communities.bans}</GroupLabel>
+      <Card style={styles.card}>
+        <Muted>{tr.communities.bansLead}</Muted>
+        <Field
+          label={tr.communities.username}
+          value={form.username}
+          onChangeText={set('username')}
+          maxLength={USERNAME_MAX}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Field
+          label={tr.communities.reason}
+          value={form.reason}
+          onChangeText={set('reason')}
+          maxLength={REASON_MAX}
+        />
+        <Field
+          label={tr.communities.days}
+          value={form.days}
+          onChangeText={set('days')}
+          keyboardType="number-pad"
+          maxLength={DAYS_MAX}
+        />
+        <Button
+          variant="secondary"
+          icon="ban"
+          title={tr.communities.ban}
+          disabled={form.username.trim() === ''}
+          onPress={ban}
+        />
+        {bans.length === 0 ? <Muted>{tr.communities.noBans}</Muted> : null}
+        {bans.map((item) => (
+          <BanRow key={item.id} ban={item} onUnban={() => unban(item.id)} />
+        ))}
+      </Card>
+    </>
+  );
+}
+
+function BanRow({ ban, onUnban }: { ban: CommunityBan; onUnban: () => void }) {
+  const { colors } = useTheme();
+  const term = ban.expires_at ? tr.communities.until(shortDate(ban.expires_at)) : tr.communities.forever;
+  return (
+    <View style={styles.row}>
+      <View style={styles.text}>
+        <Text style={[styles.name, { color: colors.fg }]}>{ban.user?.name || tr.common.deletedUser}</Text>
+        <Muted>{ban.reason ? `${term} · ${ban.reason}` : term}</Muted>
+      </View>
+      <Pressable accessibilityRole="button" onPress={onUnban} hitSlop={8}>
+        <Text style={[styles.action, { color: colors.link }]}>{tr.communities.unban}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { flex: 1, gap: 2 },
+  name: { ...fonts.medium, fontSize: 14 },
+  action: { ...fonts.semibold, fontSize: 13.5 },
+});

@@ -146,19 +146,22 @@ describe('founding', () => {
     ['/kategori/yeni-top?x=1', 'yeni-top'],
     ['https://talvex.example/kategori/%C3%A7ay-evi#konular', 'çay-evi'],
     ['/kategori/bozuk%E0%A4%A', 'bozuk%E0%A4%A'],
-  ])('after %p refreshes the member and opens the category %p in place of the form', async (redirect, slug) => {
-    site.on('POST', OPTIONS, { json: { message: 'Topluluk açıldı.', redirect } });
-    const view = await openForm();
-    fillValid();
-    const before = meReads();
-    fireEvent.press(foundButton());
-    await until(() => expect(view.getSegments()).toEqual(['kategori', '[slug]']));
-    expect(view.getSearchParams()).toEqual({ slug });
-    expect(meReads()).toBe(before + 1);
-    await act(async () => router.back());
-    await tick(50);
-    expect(view.getPathname()).toBe('/');
-  });
+  ])(
+    'after %p refreshes the member and opens the category %p in place of the form',
+    async (redirect, slug) => {
+      site.on('POST', OPTIONS, { json: { message: 'Topluluk açıldı.', redirect } });
+      const view = await openForm();
+      fillValid();
+      const before = meReads();
+      fireEvent.press(foundButton());
+      await until(() => expect(view.getSegments()).toEqual(['kategori', '[slug]']));
+      expect(view.getSearchParams()).toEqual({ slug });
+      expect(meReads()).toBe(before + 1);
+      await act(async () => router.back());
+      await tick(50);
+      expect(view.getPathname()).toBe('/');
+    },
+  );
 
   it('goes back when the answer names no category', async () => {
     site.on('POST', OPTIONS, { json: { redirect: '/takim/kurt' } });

@@ -173,6 +173,22 @@ describe('the information form', () => {
     expect(input('Kısa açıklama').props.value).toBe('Counter-Strike oyuncuları');
   });
 
+  it('keeps what is typed through a failed refetch and its retry', async () => {
+    await openManage();
+    fireEvent.changeText(input('Topluluk adı'), 'Benim adım');
+    fireEvent.changeText(banField('Kullanıcı adı'), 'kotu');
+    site.on('GET', MANAGE, { status: 500, json: { message: 'Sunucu yanıt vermedi.' } });
+    await act(async () => {
+      await seen.queryClient!.refetchQueries({ queryKey: ['community-manage', 'cs2'] });
+    });
+    await until(() => expect(screen.getByText('Sunucu yanıt vermedi.')).toBeOnTheScreen(), 6000);
+    site.on('GET', MANAGE, { json: aManageDetail() });
+    fireEvent.press(button('Tekrar dene'));
+    await until(() => expect(screen.getByText('MODERATÖRLER')).toBeOnTheScreen());
+    expect(input('Topluluk adı').props.value).toBe('Benim adım');
+    expect(banField('Kullanıcı adı').props.value).toBe('kotu');
+  });
+
   it.each([
     [
       'an error of the section, which has no line, is alerted',

@@ -7,42 +7,28 @@ import type { TeamDetail, TeamInfo } from '@/community';
 import TeamFormRoute from '@/screens/takim-formu';
 
 import { testClient } from './query';
+import { aTeamInfo as aPlainTeam, aViewer, OWNER_RIGHTS } from './teams';
 import { renderTopicRoute } from './topicRouter';
 
-export function aTeamInfo(over: Partial<TeamInfo> = {}): TeamInfo {
-  return {
-    slug: 'kurt',
+/** The team the form edits: with a description, a game and a logo, not recruiting. */
+export const aTeamInfo = (over: Partial<TeamInfo> = {}): TeamInfo =>
+  aPlainTeam({
     name: 'Kurt Timi',
-    tag: 'KRT',
     description: 'Akşamları oynarız.',
     game: { id: 12, name: 'Valorant', slug: 'valorant' },
     game_id: 12,
     logo_url: 'https://cdn.example.test/kurt.png',
     members_count: 3,
-    max_members: 10,
-    created_at: null,
-    is_full: false,
     recruiting: false,
     ...over,
-  };
-}
+  });
 
-export function aTeamDetail(over: Partial<TeamInfo> = {}): TeamDetail {
-  return {
-    team: aTeamInfo(over),
-    members: [],
-    viewer: {
-      role: 'owner',
-      request: null,
-      can_update: true,
-      can_leave: false,
-      can_apply: false,
-      can_manage: true,
-      can_own: true,
-      can_delete: true,
-    },
-  };
-}
+/** That team as its owner reads it, without members. */
+export const aTeamDetail = (over: Partial<TeamInfo> = {}): TeamDetail => ({
+  team: aTeamInfo(over),
+  members: [],
+  viewer: aViewer(OWNER_RIGHTS),
+});
 
 /** The category tree's answer with these games under the root "oyun". */
 export function aGameTree(games: { id: number; name: string }[]) {

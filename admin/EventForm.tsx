@@ -1,12 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { adminKeys, eventKeys, useEvent, type EventDetail } from '@/foundation/calls';
 import {
   Button,
-  Choice,
   ErrorView,
   Field,
   KeyboardPage,
@@ -20,6 +19,7 @@ import { useComposeOptions } from '@/forum';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { saveEvent } from './calls';
+import { ChoiceField } from './components/ChoiceField';
 import { carriesZone, emptyEventForm, eventBody, formFromEvent, type EventFormState } from './eventForm';
 import { digitsOnly, useFillOnce } from './kit';
 import type { AdminEventType } from './types';
@@ -94,10 +94,7 @@ function EventFields({ id, detail }: { id: string | undefined; detail: EventDeta
   return (
     <KeyboardPage>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.group}>
-          <Text style={[styles.label, { color: colors.fg }]}>{t.type}</Text>
-          <Choice options={TYPES} value={form.type} onChange={(type) => patch({ type })} />
-        </View>
+        <ChoiceField label={t.type} options={TYPES} value={form.type} onChange={(type) => patch({ type })} />
         <Field
           label={t.title}
           value={form.title}
@@ -137,10 +134,12 @@ function EventFields({ id, detail }: { id: string | undefined; detail: EventDeta
           error={saver.field('capacity')}
         />
         {games.length > 0 ? (
-          <View style={styles.group}>
-            <Text style={[styles.label, { color: colors.fg }]}>{t.game}</Text>
-            <Choice options={games} value={form.game} onChange={(game) => patch({ game })} />
-          </View>
+          <ChoiceField
+            label={t.game}
+            options={games}
+            value={form.game}
+            onChange={(game) => patch({ game })}
+          />
         ) : null}
         <Field
           label={t.description}
@@ -160,7 +159,5 @@ function EventFields({ id, detail }: { id: string | undefined; detail: EventDeta
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
-  group: { gap: 8 },
-  label: { ...fonts.medium, fontSize: 14 },
   error: { ...fonts.regular, fontSize: 13 },
 });

@@ -8,6 +8,7 @@ export { TrashScreen } from './TrashScreen';
 export { MyActionsScreen } from './MyActionsScreen';
 export { LogsScreen } from './LogsScreen';
 export { TeamScreen } from './TeamScreen';
+export { SystemScreen } from './SystemScreen';
 export type { AdminOverview, ModerationLogEntry, AdminStatistics } from './types';
 export type {
   TaskBoard,

@@ -3,6 +3,7 @@ export * from './paging';
 export * from './byId';
 export * from './format';
 export * from './fill';
+export * from './ownText';
 export * from './insertText';
 export * from './turkish';
 export * from './nameColor';

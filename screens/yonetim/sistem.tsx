@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { SystemScreen } from '@/admin';
 
 export default function SystemRoute() {
-  return <Placeholder title={tr.admin.menu.system} />;
+  return <SystemScreen />;
 }

@@ -9,6 +9,7 @@ export { MyActionsScreen } from './MyActionsScreen';
 export { LogsScreen } from './LogsScreen';
 export { TeamScreen } from './TeamScreen';
 export { SystemScreen } from './SystemScreen';
+export { MailAdminScreen } from './mail/MailAdminScreen';
 export type { AdminOverview, ModerationLogEntry, AdminStatistics } from './types';
 export type {
   TaskBoard,

@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { MailAdminScreen } from '@/admin';
 
 export default function MailAdminRoute() {
-  return <Placeholder title={tr.admin.menu.mail} />;
+  return <MailAdminScreen />;
 }

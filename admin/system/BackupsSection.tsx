@@ -39,9 +39,11 @@ export function BackupsSection({ backups }: { backups: Backups }) {
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: colors.fg }]}>
                 {backup.name}
               </Text>
-              <Muted>
-                {`${ownText(texts.kinds, backup.kind) ?? backup.kind} · ${sizeText(backup.size)} · ${shortDate(backup.created_at)}`}
-              </Muted>
+              <View style={styles.meta}>
+                <Muted>
+                  {`${ownText(texts.kinds, backup.kind) ?? backup.kind} · ${sizeText(backup.size)} · ${shortDate(backup.created_at)}`}
+                </Muted>
+              </View>
             </View>
           ))}
         </Card>
@@ -53,5 +55,6 @@ export function BackupsSection({ backups }: { backups: Backups }) {
 const styles = StyleSheet.create({
   pending: { ...fonts.regular, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  name: { ...fonts.regular, fontSize: 14, flexShrink: 1 },
+  name: { ...fonts.regular, fontSize: 14, flex: 1 },
+  meta: { flexShrink: 0 },
 });

@@ -1,6 +1,9 @@
 export { teamsApi, reviewsApi, teamForm, teamSlugFromRedirect, type TeamsFilter } from './calls';
 export { teamKeys, streamKeys, reviewKeys, useTeams, useTeam, useStreams, useReviews } from './queries';
 export type * from './types';
+export { StreamsScreen } from './StreamsScreen';
+export { runningTime } from './runningTime';
+export { ReviewsScreen } from './ReviewsScreen';
 export { TeamRow, type TeamRowProps } from './components/TeamRow';
 export { ScoreBox, type ScoreBoxProps } from './components/ScoreBox';
 export { EventsScreen } from './EventsScreen';

@@ -52,6 +52,19 @@ export const useReviews = (slug: string, sirala: ReviewOrder) =>
     staleTime: 0,
   });
 
+/** After a review is saved or deleted: every order of the game's reviews, and its category page's average and count. */
+export function useReviewsRefresh(slug: string) {
+  const client = useQueryClient();
+  return useCallback(
+    () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: reviewKeys.game(slug) }),
+        client.invalidateQueries({ queryKey: categoryKeys.category(slug) }),
+      ]),
+    [client, slug],
+  );
+}
+
 export const communityKeys = {
   options: ['community-options'] as const,
   manage: (slug: string) => ['community-manage', slug] as const,

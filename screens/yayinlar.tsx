@@ -1,6 +1,5 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { StreamsScreen } from '@/community';
 
 export default function StreamsRoute() {
-  return <Placeholder title={tr.streams.title} />;
+  return <StreamsScreen />;
 }

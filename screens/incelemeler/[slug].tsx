@@ -1,6 +1,8 @@
-import { Placeholder } from '@/foundation/shell';
-import { tr } from '@/foundation/theme';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ReviewsScreen } from '@/community';
 
 export default function ReviewsRoute() {
-  return <Placeholder title={tr.reviews.short} />;
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <ReviewsScreen slug={slug ?? ''} />;
 }

@@ -1,0 +1,121 @@
+import { router } from 'expo-router';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar, Empty, ErrorView, Loading, upperTr, type UserSummary } from '@/foundation/kit';
+import { ApiError, toApiError, useSession } from '@/foundation/session';
+import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+
+import { LiveStreamRow } from './components/LiveStreamRow';
+import { useStreams } from './queries';
+
+const isSwitchedOff = (error: unknown) => error instanceof ApiError && error.status === 404;
+
+/** Who of the members streams right now, the site's streamers, and how to join the list. */
+export function StreamsScreen() {
+  const { colors } = useTheme();
+  const query = useStreams();
+  const { data, isError, error, isRefetching, refetch } = query;
+
+  // Before the data: a failed refetch replaces what was shown, and a 404 means the showcase is off for now.
+  if (isError && isSwitchedOff(error)) return <Empty text={tr.streams.disabled} />;
+  if (isError) return <ErrorView message={toApiError(error).message} onRetry={() => void refetch()} />;
+  if (!data) return <Loading />;
+
+  const live = data.live ?? [];
+  const streamers = data.streamers ?? [];
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefetching}
+          onRefresh={() => void refetch()}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
+    >
+      <Text style={[styles.lead, { color: colors.fgMuted }]}>{tr.streams.lead}</Text>
+      <View style={styles.labelRow}>
+        <View testID="live-dot" style={[styles.dot, { backgroundColor: colors.danger }]} />
+        <Text style={[styles.label, { color: colors.fgMuted }]}>
+          {upperTr(`${tr.streams.liveNow} (${live.length})`)}
+        </Text>
+      </View>
+      {live.length === 0 ? <Empty text={tr.streams.none} /> : null}
+      {live.map((stream) => (
+        <LiveStreamRow key={stream.url} stream={stream} />
+      ))}
+      {streamers.length > 0 ? <Streamers streamers={streamers} /> : null}
+      <HowToJoin />
+    </ScrollView>
+  );
+}
+
+function Streamers({ streamers }: { streamers: UserSummary[] }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.label, { color: colors.fgMuted }]}>{upperTr(tr.streams.streamers)}</Text>
+      <View style={styles.chips}>
+        {streamers.map((member, index) => {
+          const username = member.username;
+          return (
+            <Pressable
+              key={member.id ?? `at-${index}`}
+              accessibilityRole={username ? 'link' : undefined}
+              disabled={!username}
+              onPress={() => username && router.push({ pathname: '/uye/[username]', params: { username } })}
+              style={[styles.chip, { borderColor: colors.line, backgroundColor: colors.surface }]}
+            >
+              <Avatar user={member} size={22} />
+              <Text numberOfLines={1} style={[styles.chipName, { color: colors.fg }]}>
+                {member.name || tr.common.deletedUser}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function HowToJoin() {
+  const { colors } = useTheme();
+  const { signedIn } = useSession();
+  return (
+    <View style={[styles.how, { borderColor: colors.lineStrong }]}>
+      <Text style={[styles.howText, { color: colors.fgBody }]}>{tr.streams.how}</Text>
+      {signedIn ? (
+        <Pressable accessibilityRole="link" onPress={() => router.push('/hesap/baglantilar')}>
+          <Text style={[styles.howLink, { color: colors.link }]}>{tr.streams.howLink}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 10, paddingBottom: 32 },
+  lead: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  label: { ...fonts.bold, fontSize: 12, letterSpacing: 0.6 },
+  section: { gap: 10, marginTop: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingLeft: 4,
+    paddingRight: 10,
+    paddingVertical: 4,
+    maxWidth: '100%',
+  },
+  chipName: { ...fonts.medium, fontSize: 13, flexShrink: 1 },
+  how: { borderWidth: 1, borderStyle: 'dashed', borderRadius: radius.xl, padding: 16, gap: 8, marginTop: 14 },
+  howText: { ...fonts.regular, fontSize: 13.5, lineHeight: 20 },
+  howLink: { ...fonts.semibold, fontSize: 14 },
+});

@@ -1,0 +1,141 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRecyclingState } from '@shopify/flash-list';
+import { router } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertFailure, Avatar, confirmAdmin, shortDate } from '@/foundation/kit';
+import { fonts, tr, useTheme } from '@/foundation/theme';
+
+import { reviewsApi } from '../calls';
+import type { Review } from '../types';
+import { ScoreBox } from './ScoreBox';
+
+export type ReviewRowProps = {
+  review: Review;
+  /** The screen's refresh after a deletion. */
+  onChanged: () => unknown;
+  onReport: (id: number) => void;
+};
+
+type Helpful = { voted: boolean; count: number };
+
+/** One review with its author, text, helpful vote, report and, where allowed, deletion. */
+export function ReviewRow({ review, onChanged, onReport }: ReviewRowProps) {
+  const { colors } = useTheme();
+  // The row's copy belongs to one review: a recycled cell or a changed cache entry starts from the cache again.
+  const [helpful, setHelpful] = useRecyclingState<Helpful>(
+    () => ({ voted: review.voted, count: review.helpful_count }),
+    [review.id, review.voted, review.helpful_count],
+  );
+  const currentId = useRef(review.id);
+  useEffect(() => {
+    currentId.current = review.id;
+  }, [review.id]);
+  // Answers may come back out of order: only the one to the newest vote is shown.
+  const newestVote = useRef(0);
+
+  const vote = async () => {
+    const id = review.id;
+    const sent = ++newestVote.current;
+    try {
+      const answer = await reviewsApi.vote(id);
+      if (currentId.current !== id || newestVote.current !== sent) return;
+      if (typeof answer?.voted === 'boolean' && typeof answer.count === 'number')
+        setHelpful({ voted: answer.voted, count: answer.count });
+    } catch (e) {
+      alertFailure(e);
+    }
+  };
+
+  const can = review.can ?? { vote: false, report: false, delete: false };
+  const username = review.user?.username;
+  const date = shortDate(review.created_at);
+  const meta = [date, review.edited ? tr.reviews.edited : ''].filter(Boolean).join(' · ');
+  return (
+    <View style={styles.row}>
+      <ScoreBox score={review.score} size={38} />
+      <View style={styles.main}>
+        <Pressable
+          accessibilityRole={username ? 'link' : undefined}
+          disabled={!username}
+          onPress={() => username && router.push({ pathname: '/uye/[username]', params: { username } })}
+          style={styles.author}
+        >
+          <Avatar user={review.user} size={20} />
+          <Text numberOfLines={1} style={[styles.name, { color: colors.fg }]}>
+            {review.user?.name || tr.common.deletedUser}
+          </Text>
+          {meta ? <Text style={[styles.muted, { color: colors.fgMuted }]}>{meta}</Text> : null}
+        </Pressable>
+        <Text style={[styles.body, { color: colors.fgBody }]}>{review.body}</Text>
+        <View style={styles.actions}>
+          {can.vote ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: helpful.voted }}
+              onPress={() => void vote()}
+              style={[styles.pill, { backgroundColor: helpful.voted ? colors.primarySoft : colors.muted }]}
+            >
+              <Ionicons
+                name={helpful.voted ? 'thumbs-up' : 'thumbs-up-outline'}
+                size={14}
+                color={helpful.voted ? colors.primarySoftFg : colors.fgMuted}
+              />
+              <Text
+                style={[styles.pillText, { color: helpful.voted ? colors.primarySoftFg : colors.fgMuted }]}
+              >
+                {helpful.count > 0 ? `${tr.reviews.helpful} · ${helpful.count}` : tr.reviews.helpful}
+              </Text>
+            </Pressable>
+          ) : helpful.count > 0 ? (
+            <Text style={[styles.muted, { color: colors.fgMuted }]}>
+              {tr.reviews.helpfulCount(helpful.count)}
+            </Text>
+          ) : null}
+          {can.report ? (
+            <Pressable accessibilityRole="button" onPress={() => onReport(review.id)} hitSlop={6}>
+              <Text style={[styles.textButton, { color: colors.fgMuted }]}>{tr.reviews.report}</Text>
+            </Pressable>
+          ) : null}
+          {can.delete ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                confirmAdmin(
+                  tr.reviews.delete,
+                  tr.reviews.deleteConfirm,
+                  () => reviewsApi.destroy(review.id),
+                  onChanged,
+                )
+              }
+              hitSlop={6}
+            >
+              <Text style={[styles.textButton, { color: colors.danger }]}>{tr.reviews.delete}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
+  main: { flex: 1, gap: 6 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  name: { ...fonts.semibold, fontSize: 13.5, flexShrink: 1 },
+  muted: { ...fonts.regular, fontSize: 12.5 },
+  body: { ...fonts.regular, fontSize: 15, lineHeight: 22 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  pillText: { ...fonts.semibold, fontSize: 12.5 },
+  textButton: { ...fonts.semibold, fontSize: 12.5 },
+});

@@ -13,3 +13,13 @@ export function sizeText(bytes: unknown): string {
   if (b >= MB) return `${(b / MB).toFixed(1)} MB`;
   return `${Math.round(b / 1024)} KB`;
 }
+
+/**
+ * The mailboxes' size text: whole megabytes below a gigabyte, no kilobyte step. An exact half goes up, as
+ * Math.round does for sizes.
+ */
+export function mailSize(bytes: unknown): string {
+  const b = bytesOf(bytes);
+  if (b >= GB) return `${(b / GB).toFixed(1)} GB`;
+  return `${Math.round(b / MB)} MB`;
+}

@@ -1,12 +1,14 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
 
 import { useAdmin } from '@/foundation/calls';
 import { ErrorView, Loading } from '@/foundation/kit';
 import { toApiError } from '@/foundation/session';
 
+import { LogsTab } from './LogsTab';
+import { MailboxesTab } from './MailboxesTab';
 import { MailTabChips } from './MailTabChips';
 import { StatusTab } from './StatusTab';
+import { SuppressionsTab } from './SuppressionsTab';
 import type { MailStatus, MailTab } from './types';
 
 /** The site's mail: one status read whose texts word all four tabs; only the chosen tab is mounted. */
@@ -32,13 +34,7 @@ export function MailAdminScreen() {
         onRecheck={() => setRecheckAt(Date.now())}
       />
     );
-  return <ChipsOnly key={tab} chips={chips} />;
+  if (tab === 'logs') return <LogsTab texts={texts} chips={chips} keepDays={status.data.keep_days} />;
+  if (tab === 'suppressions') return <SuppressionsTab texts={texts} chips={chips} />;
+  return <MailboxesTab texts={texts} chips={chips} />;
 }
-
-function ChipsOnly({ chips }: { chips: ReactElement }) {
-  return <ScrollView contentContainerStyle={styles.content}>{chips}</ScrollView>;
-}
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-});

@@ -70,3 +70,74 @@ export type MailStatus = {
   domain?: string;
   admin_email?: string;
 };
+
+/** One row of GET /yonetim/eposta/gunluk. */
+export type MailLogEntry = {
+  id: number;
+  to: string;
+  /** A delivery status key; the server may send one the app does not know. */
+  status: string;
+  subject?: string | null;
+  kind?: string | null;
+  created_at?: string | null;
+  detail?: string | null;
+};
+
+export type SuppressionReason = 'manual' | 'complaint';
+
+/** One row of GET /yonetim/eposta/engelliler. */
+export type MailSuppression = {
+  id: number;
+  email: string;
+  /** `manual`, `complaint` or another key of the server's. */
+  reason: string;
+  /** Null when the system added the address, not a staff member. */
+  creator?: string | null;
+  note?: string | null;
+  created_at?: string | null;
+};
+
+export type NewSuppression = { email: string; reason: SuppressionReason; note: string | null };
+
+export type Mailbox = {
+  username: string;
+  name?: string | null;
+  active: boolean;
+  /** A protected mailbox offers no actions. */
+  protected: boolean;
+  used: number;
+  quota: number;
+  messages: number;
+};
+
+/** A forwarder: an address of the domain passing mail on to `goto`. */
+export type MailAlias = {
+  id: number;
+  address: string;
+  goto: string;
+  active: boolean;
+  protected: boolean;
+};
+
+/** GET /yonetim/eposta/kutular */
+export type MailboxList = {
+  domain?: string;
+  enabled?: boolean;
+  /** A problem the server reports; when set it stands in place of the lists. */
+  error?: string | null;
+  mailboxes?: Mailbox[];
+  aliases?: MailAlias[];
+};
+
+export type NewMailbox = {
+  local_part: string;
+  name: string;
+  password: string;
+  password_confirmation: string;
+  /** In the unit the quota label names. */
+  quota: number;
+};
+
+export type NewPassword = { password: string; password_confirmation: string };
+
+export type NewAlias = { local_part: string; goto: string };

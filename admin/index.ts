@@ -10,6 +10,15 @@ export { LogsScreen } from './LogsScreen';
 export { TeamScreen } from './TeamScreen';
 export { SystemScreen } from './SystemScreen';
 export { MailAdminScreen } from './mail/MailAdminScreen';
+export type {
+  MailStatus,
+  MailTexts,
+  MailLogEntry,
+  MailSuppression,
+  MailboxList,
+  Mailbox,
+  MailAlias,
+} from './mail/types';
 export type { AdminOverview, ModerationLogEntry, AdminStatistics } from './types';
 export type {
   TaskBoard,

@@ -87,7 +87,9 @@ function LogRow({ row }: AdminRowProps<MailLogEntry>) {
     <>
       <View style={styles.top}>
         <Text style={[styles.to, { color: colors.fg }]}>{row.to}</Text>
-        <MailPill text={labelOf(texts.log?.statuses, row.status)} tone={statusTone(row.status)} />
+        <View style={styles.pill}>
+          <MailPill text={labelOf(texts.log?.statuses, row.status)} tone={statusTone(row.status)} />
+        </View>
       </View>
       <Text numberOfLines={1} style={[styles.subject, { color: colors.fgMuted }]}>
         {subject}
@@ -100,7 +102,9 @@ function LogRow({ row }: AdminRowProps<MailLogEntry>) {
 
 const styles = StyleSheet.create({
   head: { gap: 12, paddingBottom: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  to: { ...fonts.semibold, fontSize: 15, flexShrink: 1 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  // A long address wraps; the pill keeps its whole text at the right.
+  to: { ...fonts.semibold, fontSize: 15, flex: 1, minWidth: 0 },
+  pill: { flexShrink: 0, paddingTop: 1 },
   subject: { ...fonts.regular, fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet, type TextStyle } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, type TextStyle } from 'react-native';
 
 import type { MailAlias, Mailbox, MailboxList } from '@/admin';
 import { light } from '@/foundation/theme';
@@ -8,7 +8,7 @@ import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { asyncStorageModule } from '@/test/mocks/asyncStorage';
 import { secureStoreModule } from '@/test/mocks/secureStore';
 import { MAIL_STATUS_PATH, openMailTab } from '@/test/mail';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Handler, type Reply } from '@/test/server';
 
 import { mailSize } from '../sizes';
 
@@ -57,7 +57,7 @@ const PASSWORD = 'Parola';
 const CONFIRMATION = 'Parola (tekrar)';
 const SECRET = 'gizli-parola-12';
 
-async function openBoxes(answer: Reply = { json: aList() }) {
+async function openBoxes(answer: Reply | Handler = { json: aList() }) {
   server.on('GET', BOXES, answer);
   await openMailTab(server, 'Kutular');
 }
@@ -87,25 +87,17 @@ describe('mailSize', () => {
 
 describe('the mailboxes tab', () => {
   it('shows only the spinner, then the chips, the lead, the mailboxes and the forwarders in order', async () => {
-    await openBoxes();
+    const answer = heldAnswer({ json: aList() });
+    await openBoxes(answer.handler);
+    await actUntil(() => expect(reads(BOXES)).toHaveLength(1));
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Durum' })).toBeNull();
+    answer.release();
     await shown();
     expect(reads(BOXES).map((r) => r.url)).toEqual([BOXES]);
     expect(button('Kutular')).toBeSelected();
-    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
-      .map((node) => node.props.children)
-      .filter((text) =>
-        [
-          'talvex.test alan adının kutuları.',
-          'Posta kutuları',
-          'destek',
-          'Yeni kutu',
-          'Yönlendirmeler',
-          'Gelen postayı başka adrese geçirir.',
-          'Yönlendirme ekle',
-          'info@talvex.test',
-        ].includes(text),
-      );
-    expect(texts).toEqual([
+    // The sections in the order they are drawn; the texts are unique on this screen.
+    const order = [
       'talvex.test alan adının kutuları.',
       'Posta kutuları',
       'destek',
@@ -114,7 +106,11 @@ describe('the mailboxes tab', () => {
       'Gelen postayı başka adrese geçirir.',
       'Yönlendirme ekle',
       'info@talvex.test',
-    ]);
+    ];
+    const drawn = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
+      .map((node) => node.props.children)
+      .filter((text) => order.includes(text));
+    expect(drawn).toEqual(order);
     expect(screen.getByText('Destek ekibi')).toBeOnTheScreen();
     expect(screen.getByText('512 MB / 2.0 GB · 42 posta')).toBeOnTheScreen();
     expect(screen.getByText('→ destek@talvex.test')).toBeOnTheScreen();

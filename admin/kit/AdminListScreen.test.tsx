@@ -136,6 +136,8 @@ describe('AdminListScreen', () => {
     // Back to the unfiltered key, which is cached: it is read again without q.
     await actUntil(() => expect(server.requests).toHaveLength(3));
     expect(server.last()?.query).toEqual({ page: '1' });
+    // With the keyboard up for the search, a tap on the head's chips and buttons still lands.
+    expect(screen.UNSAFE_getByType(FlashList).props.keyboardShouldPersistTaps).toBe('handled');
   });
 
   it.each([

@@ -164,6 +164,8 @@ export function AdminListScreen<Row, Extra extends object = object>({
         loading={list.loading}
         error={list.error}
         separator={Gap}
+        // A head's search or add form: the first tap on a chip or button works while the keyboard is up.
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
       {prompt ? (

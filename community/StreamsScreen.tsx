@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Empty, ErrorView, Loading, upperTr, type UserSummary } from '@/foundation/kit';
+import { Empty, ErrorView, Loading, MemberChip, upperTr, type UserSummary } from '@/foundation/kit';
 import { ApiError, toApiError, useSession } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
@@ -58,23 +58,9 @@ function Streamers({ streamers }: { streamers: UserSummary[] }) {
     <View style={styles.section}>
       <Text style={[styles.label, { color: colors.fgMuted }]}>{upperTr(tr.streams.streamers)}</Text>
       <View style={styles.chips}>
-        {streamers.map((member, index) => {
-          const username = member.username;
-          return (
-            <Pressable
-              key={member.id ?? `at-${index}`}
-              accessibilityRole={username ? 'link' : undefined}
-              disabled={!username}
-              onPress={() => username && router.push({ pathname: '/uye/[username]', params: { username } })}
-              style={[styles.chip, { borderColor: colors.line, backgroundColor: colors.surface }]}
-            >
-              <Avatar user={member} size={22} />
-              <Text numberOfLines={1} style={[styles.chipName, { color: colors.fg }]}>
-                {member.name || tr.common.deletedUser}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {streamers.map((member, index) => (
+          <MemberChip key={member.id ?? `at-${index}`} user={member} linked />
+        ))}
       </View>
     </View>
   );
@@ -103,18 +89,6 @@ const styles = StyleSheet.create({
   label: { ...fonts.bold, fontSize: 12, letterSpacing: 0.6 },
   section: { gap: 10, marginTop: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingLeft: 4,
-    paddingRight: 10,
-    paddingVertical: 4,
-    maxWidth: '100%',
-  },
-  chipName: { ...fonts.medium, fontSize: 13, flexShrink: 1 },
   how: { borderWidth: 1, borderStyle: 'dashed', borderRadius: radius.xl, padding: 16, gap: 8, marginTop: 14 },
   howText: { ...fonts.regular, fontSize: 13.5, lineHeight: 20 },
   howLink: { ...fonts.semibold, fontSize: 14 },

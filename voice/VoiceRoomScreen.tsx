@@ -5,7 +5,7 @@ import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DrawGame } from '@/draw';
 import {
-  Avatar,
+  MemberChip,
   Button,
   Card,
   ErrorView,
@@ -68,12 +68,7 @@ function RoomPage({ room, enabled }: { room: VoiceRoom; enabled: boolean }) {
       ) : (
         <View style={styles.people}>
           {people.map((person, i) => (
-            <View key={`${person.id}-${i}`} style={[styles.chip, { borderColor: colors.line }]}>
-              <Avatar user={person} size={22} />
-              <Text style={[styles.chipName, { color: colors.fg }]} numberOfLines={1}>
-                {person.name || tr.common.deletedUser}
-              </Text>
-            </View>
+            <MemberChip key={`${person.id}-${i}`} user={person} />
           ))}
         </View>
       )}
@@ -150,16 +145,4 @@ const styles = StyleSheet.create({
   notice: { ...fonts.medium, fontSize: 14, lineHeight: 20 },
   nobody: { ...fonts.regular, fontSize: 14 },
   people: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingLeft: 4,
-    paddingRight: 10,
-    paddingVertical: 4,
-    maxWidth: '100%',
-  },
-  chipName: { ...fonts.medium, fontSize: 13, flexShrink: 1 },
 });

@@ -1,26 +1,7 @@
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Card, type UserSummary } from '@/foundation/kit';
+import { Card, MemberChip, type UserSummary } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
-
-function PersonChip({ user }: { user: UserSummary }) {
-  const { colors } = useTheme();
-  const { username } = user;
-  return (
-    <Pressable
-      accessibilityRole={username ? 'link' : undefined}
-      disabled={!username}
-      onPress={() => username && router.push({ pathname: '/uye/[username]', params: { username } })}
-      style={[styles.chip, { backgroundColor: colors.muted }]}
-    >
-      <Avatar user={user} size={22} />
-      <Text numberOfLines={1} style={[styles.name, { color: colors.fg }]}>
-        {user.name ?? tr.common.deletedUser}
-      </Text>
-    </Pressable>
-  );
-}
 
 function People({ title, people }: { title: string; people: readonly UserSummary[] }) {
   const { colors } = useTheme();
@@ -32,7 +13,7 @@ function People({ title, people }: { title: string; people: readonly UserSummary
       ) : (
         <View style={styles.chips}>
           {people.map((user, index) => (
-            <PersonChip key={user.id ?? `i${index}`} user={user} />
+            <MemberChip key={user.id ?? `i${index}`} user={user} linked />
           ))}
         </View>
       )}
@@ -62,15 +43,4 @@ const styles = StyleSheet.create({
   heading: { ...fonts.semibold, fontSize: 15 },
   muted: { ...fonts.regular, fontSize: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    paddingLeft: 3,
-    paddingRight: 10,
-    paddingVertical: 3,
-    maxWidth: '100%',
-  },
-  name: { ...fonts.medium, fontSize: 13, flexShrink: 1 },
 });

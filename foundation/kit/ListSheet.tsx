@@ -2,9 +2,9 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fonts, tr, useTheme, type ThemeColors } from '@/foundation/theme';
+import { fonts, useTheme, type ThemeColors } from '@/foundation/theme';
 
-import { SheetFrame } from './SheetFrame';
+import { SheetCancel, SheetFrame } from './SheetFrame';
 
 export type ListSheetProps<T> = {
   visible: boolean;
@@ -100,18 +100,7 @@ export function ListSheet<T>({
           extraData={data}
         />
       </View>
-      {cancelRow ? (
-        <>
-          <View style={[styles.rule, { backgroundColor: colors.line }]} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
-          >
-            <Text style={[styles.cancel, { color: colors.fgMuted }]}>{tr.actions.cancel}</Text>
-          </Pressable>
-        </>
-      ) : null}
+      {cancelRow ? <SheetCancel onClose={onClose} rowStyle={styles.row} /> : null}
     </SheetFrame>
   );
 }
@@ -120,6 +109,4 @@ const styles = StyleSheet.create({
   title: { ...fonts.semibold, fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
   label: { ...fonts.medium, fontSize: 15 },
-  rule: { height: 1 },
-  cancel: { ...fonts.semibold, fontSize: 15 },
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts, tr, useTheme } from '@/foundation/theme';
+import { fonts, useTheme } from '@/foundation/theme';
 
 import type { SheetOption } from './optionTypes';
-import { SheetFrame } from './SheetFrame';
+import { SheetCancel, SheetFrame } from './SheetFrame';
 
 /** How long a sheet takes to slide away. */
 export const SHEET_CLOSE_MS = 250;
@@ -68,14 +68,7 @@ export function OptionSheet({ visible, title, message, options, onClose }: Props
           </Text>
         </Pressable>
       ))}
-      <View style={[styles.rule, { backgroundColor: colors.line }]} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onClose}
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.muted }]}
-      >
-        <Text style={[styles.cancel, { color: colors.fgMuted }]}>{tr.actions.cancel}</Text>
-      </Pressable>
+      <SheetCancel onClose={onClose} rowStyle={styles.row} />
     </SheetFrame>
   );
 }
@@ -91,6 +84,4 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   label: { ...fonts.medium, fontSize: 15 },
-  rule: { height: 1 },
-  cancel: { ...fonts.semibold, fontSize: 15 },
 });

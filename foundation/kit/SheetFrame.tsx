@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { radius, tr, useTheme } from '@/foundation/theme';
+import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 type Props = {
   visible: boolean;
@@ -38,7 +38,26 @@ export function SheetFrame({ visible, onClose, children, maxHeight, testID, back
   );
 }
 
+/** The sheet's last row under a rule: "Vazgeç", which closes it. `rowStyle` is the sheet's own row. */
+export function SheetCancel({ onClose, rowStyle }: { onClose: () => void; rowStyle: ViewStyle }) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <View style={[styles.rule, { backgroundColor: colors.line }]} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={({ pressed }) => [rowStyle, pressed && { backgroundColor: colors.muted }]}
+      >
+        <Text style={[styles.cancel, { color: colors.fgMuted }]}>{tr.actions.cancel}</Text>
+      </Pressable>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  rule: { height: 1 },
+  cancel: { ...fonts.semibold, fontSize: 15 },
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: {
     position: 'absolute',

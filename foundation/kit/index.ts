@@ -17,6 +17,7 @@ export * from './TypePill';
 export * from './TierBadge';
 export * from './BannedBadge';
 export * from './Avatar';
+export * from './MemberChip';
 export * from './badges';
 export * from './CommunityIcon';
 export * from './TeamLogo';

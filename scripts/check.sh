@@ -11,7 +11,8 @@ step() {
 }
 
 step "typecheck" npx tsc --noEmit
-step "lint" npx eslint . --max-warnings 0
+# Files are linted in parallel workers: the import cycle check is the slow rule.
+step "lint" npx eslint . --max-warnings 0 --concurrency auto
 step "format" npx prettier --check .
 # The bundle must never inline the test-only fetch switch.
 step "android bundle" env -u EXPO_PUBLIC_USE_RN_FETCH CI=1 EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PanResponder, type LayoutChangeEvent } from 'react-native';
 
-import { useScreenActive } from '@/foundation/kit';
-import { ApiError } from '@/foundation/session';
-import { tr } from '@/foundation/theme';
+import { failureText, useScreenActive } from '@/foundation/kit';
 
 import { gameApi, type RoomId } from './calls';
 import { useGameChannel } from './channel';
@@ -18,9 +16,6 @@ export const COUNTDOWN_MS = 1000;
 export const AFTER_DEADLINE_MS = 400;
 export const SEND_EVERY_MS = 250;
 export const VERDICT_MS = 3000;
-
-const messageOf = (error: unknown) =>
-  error instanceof ApiError && error.message ? error.message : tr.common.error;
 
 /** The game card's engine bound to React: its fetches, channel, timers, actions and the board's touches. */
 export function useDrawGame(roomId: RoomId) {
@@ -109,7 +104,7 @@ export function useDrawGame(roomId: RoomId) {
       gameApi
         .draw(roomId, batch.ops)
         .catch((e: unknown) => {
-          if (mounted.current) setError(messageOf(e));
+          if (mounted.current) setError(failureText(e));
         })
         .finally(batch.settle);
     }, SEND_EVERY_MS);
@@ -127,7 +122,7 @@ export function useDrawGame(roomId: RoomId) {
         engine.applyState(state);
         return state;
       } catch (e) {
-        setError(messageOf(e));
+        setError(failureText(e));
         return undefined;
       } finally {
         busyRef.current = false;

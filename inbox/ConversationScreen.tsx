@@ -4,7 +4,15 @@ import { router, Stack } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, Text } from 'react-native';
 
-import { afterSheet, ErrorView, KeyboardPage, Loading, OptionSheet, useScreenActive } from '@/foundation/kit';
+import {
+  afterSheet,
+  alertFailure,
+  ErrorView,
+  KeyboardPage,
+  Loading,
+  OptionSheet,
+  useScreenActive,
+} from '@/foundation/kit';
 import type { ReportReasonKey } from '@/foundation/calls';
 import { toApiError, useConversationChannel, useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -13,7 +21,6 @@ import { inboxApi } from './calls';
 import { ConversationComposer } from './components/ConversationComposer';
 import { HeaderActions, HeaderTitle, headerNameOf, type HeaderAction } from './components/ConversationHeader';
 import { MessageRow } from './components/MessageRow';
-import { alertInboxError } from './errors';
 import { conversationIdOf, inboxKeys, useConversation } from './queries';
 import type { ConversationInfo, DirectMessage } from './types';
 import { usePollTimer, useThread } from './useThread';
@@ -125,7 +132,7 @@ async function sendReport(messageId: number, reason: ReportReasonKey) {
     const text = answer && typeof answer.message === 'string' && answer.message ? answer.message : '';
     Alert.alert(text || tr.messages.reported);
   } catch (e) {
-    alertInboxError(e);
+    alertFailure(e);
   }
 }
 
@@ -168,7 +175,7 @@ function ConversationHeader({ id, info }: { id: string; info: ConversationInfo }
               void queryClient.invalidateQueries({ queryKey: inboxKeys.conversations });
               // Only back from this screen, while it is still the one in front.
               if (activeRef.current && router.canGoBack()) router.back();
-            }, alertInboxError);
+            }, alertFailure);
           },
         },
       ]),

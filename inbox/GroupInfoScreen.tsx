@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  alertFailure,
   Button,
   ErrorView,
   GroupLabel,
@@ -20,7 +21,6 @@ import { inboxApi } from './calls';
 import { GroupMemberList } from './components/GroupMemberList';
 import { GroupNameField } from './components/GroupNameField';
 import { PickedMembers } from './components/PickedMembers';
-import { alertInboxError } from './errors';
 import { isGroupName, pickableFriends, togglePick } from './groups';
 import { conversationIdOf, inboxKeys, useConversation, useSelectableFriends } from './queries';
 import type { ConversationInfo, SelectableFriends } from './types';
@@ -65,7 +65,7 @@ function GroupInfo({ id, conversationId }: { id: string; conversationId: number 
           text: t.remove,
           style: 'destructive',
           onPress: () => {
-            inboxApi.removeMember(conversationId, member.id).then(refresh, alertInboxError);
+            inboxApi.removeMember(conversationId, member.id).then(refresh, alertFailure);
           },
         },
       ]),

@@ -5,14 +5,13 @@ import { Stack } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PagedListView } from '@/foundation/kit';
+import { alertFailure, PagedListView } from '@/foundation/kit';
 import { openTarget, useSession } from '@/foundation/session';
 import { tr, useTheme } from '@/foundation/theme';
 
 import { inboxApi } from './calls';
 import { ListGap, listContent } from './components/listParts';
 import { NotificationRow } from './components/NotificationRow';
-import { alertInboxError } from './errors';
 import { inboxKeys, useNotifications } from './queries';
 import type { NotificationItem } from './types';
 
@@ -70,7 +69,7 @@ export function NotificationsScreen() {
       await inboxApi.readAll();
       reload();
     } catch (e) {
-      alertInboxError(e);
+      alertFailure(e);
     } finally {
       readingAll.current = false;
       setReadingAll(false);

@@ -13,6 +13,5 @@ export {
   useConversation,
   useSelectableFriends,
 } from './queries';
-export { alertInboxError } from './errors';
 export * as messageList from './messageList';
 export type * from './types';

@@ -4,11 +4,10 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, type ContextType } from 'react';
 import { Alert } from 'react-native';
 
-import { useIsShown } from '@/foundation/kit';
+import { alertFailure, useIsShown } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { inboxApi } from './calls';
-import { alertInboxError } from './errors';
 import { planLeave } from './groups';
 import { inboxKeys } from './queries';
 
@@ -47,7 +46,7 @@ export function useLeaveGroup(conversationId: number) {
             inboxApi.leaveGroup(conversationId).then(() => {
               void queryClient.invalidateQueries({ queryKey: inboxKeys.conversations });
               if (isShown()) openListAfterLeaving(navigation, conversationId);
-            }, alertInboxError);
+            }, alertFailure);
           },
         },
       ]),

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { alertFailure } from '@/foundation/kit';
 import { useSession } from '@/foundation/session';
 
 import { inboxApi } from './calls';
-import { alertInboxError } from './errors';
 import { applyOlder, arrival, EMPTY_THREAD, merge, oldestId, raiseCursor, type Thread } from './messageList';
 import { inboxKeys } from './queries';
 import type { ConversationDetail, DirectMessage } from './types';
@@ -103,7 +103,7 @@ export function useThread(
           setThread((latestThread) => applyOlder(latestThread, batch ?? {}, askedIn, generation.current));
         },
         (error: unknown) => {
-          if (mounted.current) alertInboxError(error);
+          if (mounted.current) alertFailure(error);
         },
       )
       .finally(() => {

@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 
-import { ApiError, isObject, useSession } from '@/foundation/session';
+import { alertFailure } from '@/foundation/kit';
+import { isObject, useSession } from '@/foundation/session';
 
 import { marketKeys } from './queries';
 
@@ -27,8 +28,7 @@ export function useMarketWrite(heading: string | undefined) {
       try {
         answer = await call();
       } catch (e) {
-        const message = e instanceof ApiError && e.message ? e.message : NO_MESSAGE;
-        Alert.alert(headingRef.current ?? '', message);
+        alertFailure(e, NO_MESSAGE, headingRef.current ?? '');
         return;
       }
       const message = isObject(answer) && typeof answer.message === 'string' ? answer.message : '';

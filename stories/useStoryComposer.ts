@@ -4,8 +4,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { useIsShown } from '@/foundation/kit';
-import { ApiError } from '@/foundation/session';
+import { failureText, useIsShown } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { createStory } from './calls';
@@ -15,8 +14,6 @@ import type { CreateStoryBody, StoryMediaFile, StoryType } from './types';
 export type ComposerType = Extract<StoryType, 'image' | 'video' | 'text'>;
 
 const VIDEO_SECONDS = 60;
-
-const failureText = (e: unknown) => (e instanceof ApiError && e.message ? e.message : tr.common.error);
 
 /** The state of the story form and its two actions: picking a file and sharing. */
 export function useStoryComposer(canCreate: boolean) {

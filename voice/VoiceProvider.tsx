@@ -8,9 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Alert } from 'react-native';
 
-import { ApiError, useSession } from '@/foundation/session';
+import { alertFailure } from '@/foundation/kit';
+import { useSession } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
 
 import { playbackVolume } from './controls';
@@ -84,7 +84,7 @@ export function VoiceProvider({ children }: { children: ReactNode }) {
       activeRef.current = session;
       setActive(session);
     } catch (e) {
-      Alert.alert(tr.common.error, e instanceof ApiError && e.message ? e.message : tr.common.error);
+      alertFailure(e);
     } finally {
       // An earlier join that ends first must not hide that a later one is still under way.
       if (attempt === lastJoin.current) setJoiningKey(null);

@@ -5,6 +5,7 @@ import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DrawGame } from '@/draw';
 import {
+  alertFailure,
   MemberChip,
   Button,
   Card,
@@ -14,7 +15,7 @@ import {
   useScreenActive,
   useScreenTitle,
 } from '@/foundation/kit';
-import { ApiError, toApiError } from '@/foundation/session';
+import { toApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { voiceApi } from './calls';
@@ -119,7 +120,7 @@ function CloseButton({ roomId }: { roomId: number }) {
     try {
       await voiceApi.closeRoom(roomId);
     } catch (e) {
-      Alert.alert(tr.common.error, e instanceof ApiError && e.message ? e.message : tr.common.error);
+      alertFailure(e);
       return;
     }
     void client.invalidateQueries({ queryKey: voiceKeys.rooms() });

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   FlatList,
   Pressable,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { SlidePanel } from '@/foundation/kit';
+import { alertFailure, SlidePanel } from '@/foundation/kit';
 import { ApiError } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
@@ -97,7 +96,7 @@ export function GifPicker({ visible, onClose, onInsert }: GifPickerProps) {
         onInsert(answer.markdown);
         onClose();
       } catch (e) {
-        Alert.alert(tr.common.error, e instanceof ApiError && e.message ? e.message : tr.gifs.failed);
+        alertFailure(e, tr.gifs.failed);
       } finally {
         adding.current = false;
         setAdding(false);

@@ -4,8 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, Text } from 'react-native';
 
-import { afterSheet, OptionSheet, type SheetOption } from '@/foundation/kit';
-import { ApiError, useSession } from '@/foundation/session';
+import { afterSheet, alertFailure, OptionSheet, type SheetOption } from '@/foundation/kit';
+import { useSession } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { isVideo, uploadAttachment, uploadMedia } from '../uploads';
@@ -27,8 +27,7 @@ const FILE_TYPES = [
   'application/octet-stream',
 ];
 
-const showUploadError = (e: unknown) =>
-  Alert.alert(tr.common.error, e instanceof ApiError && e.message ? e.message : tr.media.failed);
+const showUploadError = (e: unknown) => alertFailure(e, tr.media.failed);
 
 /** Attaches a photo, video, file or GIF; the uploaded item's markdown goes to `onInsert`. */
 export function MediaButton({ onInsert, compact = false }: MediaButtonProps) {

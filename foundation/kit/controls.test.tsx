@@ -10,6 +10,7 @@ import { Button, type ButtonProps } from './Button';
 import { Checkbox } from './Checkbox';
 import { Field } from './Field';
 import { FormError } from './FormError';
+import { TextButton, type TextButtonProps } from './TextButton';
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
@@ -79,6 +80,72 @@ describe('Button', () => {
   it('applies the caller style last', async () => {
     await renderWithTheme(<Button title="Tamam" style={{ minHeight: 60, flex: 1 }} />);
     expect(styleWhen(false)).toMatchObject({ minHeight: 60, flex: 1, borderRadius: 999 });
+  });
+});
+
+describe('TextButton', () => {
+  const pressable = () => {
+    let node = screen.getByRole('button');
+    while (typeof node.props.style !== 'function') node = node.parent!;
+    return node;
+  };
+
+  it.each<[string, Partial<TextButtonProps>, boolean, number, number]>([
+    ['plain', {}, true, 1, 0.6],
+    ['disabled', { disabled: true }, false, 0.5, 0.5],
+    ['loading', { loading: true }, false, 1, 1],
+  ])(
+    '%s: tap reaches onPress %p, opacity at rest %p, pressed %p',
+    async (_case, props, reaches, rest, down) => {
+      const onPress = jest.fn();
+      await renderWithTheme(<TextButton title="Kaldır" onPress={onPress} {...props} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Kaldır' }));
+      expect(onPress).toHaveBeenCalledTimes(reaches ? 1 : 0);
+      expect(screen.getByRole('button').props.accessibilityState).toEqual({
+        disabled: !reaches,
+        busy: !!props.loading,
+      });
+      const style = pressable().props.style;
+      expect([
+        StyleSheet.flatten(style({ pressed: false })).opacity,
+        StyleSheet.flatten(style({ pressed: reaches })).opacity,
+      ]).toEqual([rest, down]);
+    },
+  );
+
+  it('takes a touch of at least 48 × 48 dp around a box no larger than its text needs', async () => {
+    await renderWithTheme(<TextButton title="Sil" />);
+    const node = pressable();
+    const box = StyleSheet.flatten(node.props.style({ pressed: false }));
+    const slop = node.props.hitSlop;
+    expect(box.minHeight + slop.top + slop.bottom).toBeGreaterThanOrEqual(48);
+    expect(box.minWidth + slop.left + slop.right).toBeGreaterThanOrEqual(48);
+    expect([box.minHeight, box.minWidth, box.padding, box.backgroundColor]).toEqual([
+      24,
+      32,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('keeps the title in place under the spinner while busy, and its name', async () => {
+    const view = await renderWithTheme(<TextButton title="Yasağı kaldır" tone="danger" loading />);
+    expect(screen.getByTestId('text-button-spinner').props.color).toBe(light.danger);
+    expect(styleOf(screen.getByText('Yasağı kaldır')).opacity).toBe(0);
+    expect(screen.getByRole('button', { name: 'Yasağı kaldır' })).toBeTruthy();
+
+    await view.rerenderAsync(<TextButton title="Yasağı kaldır" tone="danger" />);
+    expect(screen.queryByTestId('text-button-spinner')).toBeNull();
+    const title = styleOf(screen.getByText('Yasağı kaldır'));
+    expect([title.color, title.opacity]).toEqual([light.danger, undefined]);
+  });
+
+  it('reads a given name instead of the bare title', async () => {
+    await renderWithTheme(
+      <TextButton title="Kaldır" accessibilityLabel="Kaldır: Ada" tone="muted" size="small" />,
+    );
+    expect(screen.getByRole('button', { name: 'Kaldır: Ada' })).toBeTruthy();
+    expect(styleOf(screen.getByText('Kaldır'))).toMatchObject({ color: light.fgMuted, fontSize: 12.5 });
   });
 });
 

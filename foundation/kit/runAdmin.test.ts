@@ -3,6 +3,7 @@ import { ApiError, setApiUrlForTests } from '@/foundation/session';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { setUpTestServer } from '@/test/server';
 
+import { alertFailure } from './failure';
 import { confirmAdmin, runAdmin } from './runAdmin';
 
 const server = setUpTestServer();
@@ -85,6 +86,32 @@ describe('runAdmin', () => {
     };
     await expect(runAdmin(() => Promise.resolve({}), after)).resolves.toBe(false);
     expect(alerts.map((a) => a.title)).toEqual(['Bir şeyler ters gitti.']);
+  });
+});
+
+describe('alertFailure', () => {
+  it.each<[string, unknown, [string?, string?], { title: string; message: string }]>([
+    [
+      "the error's message over a given text",
+      new ApiError('Dosya çok büyük.', 422),
+      ['Yüklenemedi.'],
+      { title: 'Bir şeyler ters gitti.', message: 'Dosya çok büyük.' },
+    ],
+    [
+      'the given text for an empty message',
+      new ApiError('', 500),
+      ['Yüklenemedi.'],
+      { title: 'Bir şeyler ters gitti.', message: 'Yüklenemedi.' },
+    ],
+    [
+      'the given text and heading for a plain error',
+      new Error('boom'),
+      ['—', 'Mağaza'],
+      { title: 'Mağaza', message: '—' },
+    ],
+  ])('shows %s', (_case, error, args, shown) => {
+    alertFailure(error, ...args);
+    expect(alerts).toEqual([{ ...shown, buttons: undefined }]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 
-import { ApiError } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
+
+import { alertFailure } from './failure';
 
 /** The `message` text of a write's answer, when it carries a non-empty one. */
 export const answerMessage = (answer: unknown): string | undefined => {
@@ -9,11 +10,6 @@ export const answerMessage = (answer: unknown): string | undefined => {
   const message = (answer as { message?: unknown }).message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
-
-/** The alert of a failed action: the error's own message when it has one, else the general text. */
-export function alertFailure(e: unknown, fallback: string = tr.common.error): void {
-  Alert.alert(tr.common.error, e instanceof ApiError && e.message ? e.message : fallback);
-}
 
 /**
  * Runs a one-tap write and tells the member how it went. Resolves true on success, false after a

@@ -4,10 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { clearDraft, useDraft } from '@/forum';
+import { alertFailure } from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import { inboxApi } from '../calls';
-import { alertInboxError } from '../errors';
 import { inboxKeys } from '../queries';
 import type { DirectMessage } from '../types';
 import { uploadVoiceMessage } from '../uploads';
@@ -58,7 +58,7 @@ export function ConversationComposer({
         await task();
         void queryClient.invalidateQueries({ queryKey: inboxKeys.conversations });
       } catch (e) {
-        alertInboxError(e);
+        alertFailure(e);
       } finally {
         sending.current = false;
         setSending(false);

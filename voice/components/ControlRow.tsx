@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { Button, Muted } from '@/foundation/kit';
-import { ApiError } from '@/foundation/session';
+import { alertFailure, Button, Muted } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { voiceApi } from '../calls';
@@ -17,9 +16,6 @@ type Props = {
   tracks: MediaTrackRef[];
   roomId?: number;
 };
-
-const failed = (e: unknown) =>
-  Alert.alert(tr.common.error, e instanceof ApiError && e.message ? e.message : tr.common.error);
 
 const cameraDenied = () => Alert.alert(tr.voice.camera, tr.voice.cameraDenied);
 
@@ -41,7 +37,7 @@ export function ControlRow({ first, camera, local, tracks, roomId }: Props) {
       setHandRaised(raised);
       setNotice(raised ? tr.voice.raised : null);
     } catch (e) {
-      failed(e);
+      alertFailure(e);
     } finally {
       handBusy.current = false;
     }

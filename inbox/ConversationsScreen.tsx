@@ -25,8 +25,8 @@ function NewGroupButton() {
       onPress={() => router.push('/mesajlar/grup-yeni')}
       style={styles.newGroup}
     >
-      <Ionicons name="people-outline" size={20} color={colors.primary} />
-      <Text style={[styles.newGroupLabel, { color: colors.primary }]}>{tr.messages.groups.new}</Text>
+      <Ionicons name="people-outline" size={20} color={colors.link} />
+      <Text style={[styles.newGroupLabel, { color: colors.link }]}>{tr.messages.groups.new}</Text>
     </Pressable>
   );
 }

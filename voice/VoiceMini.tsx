@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { upperTr } from '@/foundation/kit';
-import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+import { fillPair, fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { Bubble, MoreBubble } from './components/Bubble';
 import { useLocalMedia, useMediaParticipants } from './media';
@@ -38,7 +38,8 @@ export function VoiceMini() {
 }
 
 function MiniCard({ session }: { session: ActiveVoiceSession }) {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
+  const leaveLook = fillPair('danger', isDark);
   const { leave } = useVoice();
   const participants = useMediaParticipants();
   const local = useLocalMedia();
@@ -103,10 +104,10 @@ function MiniCard({ session }: { session: ActiveVoiceSession }) {
           accessibilityRole="button"
           accessibilityLabel={tr.voice.leave}
           onPress={leave}
-          style={[styles.leave, { backgroundColor: colors.danger }]}
+          style={[styles.leave, { backgroundColor: leaveLook.bg }]}
         >
-          <Ionicons name="call" size={16} color={WHITE} />
-          <Text style={styles.leaveText}>{tr.voice.leave}</Text>
+          <Ionicons name="call" size={16} color={leaveLook.fg} />
+          <Text style={[styles.leaveText, { color: leaveLook.fg }]}>{tr.voice.leave}</Text>
         </Pressable>
       </View>
     </Animated.View>
@@ -196,5 +197,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  leaveText: { color: WHITE, ...fonts.semibold, fontSize: 13 },
+  leaveText: { ...fonts.semibold, fontSize: 13 },
 });

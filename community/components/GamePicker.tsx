@@ -41,7 +41,7 @@ export function GamePicker({ games, value, onChange, filter, onFilterChange, err
     <View style={styles.column}>
       <Text style={[styles.line, { color: colors.fg }]}>
         {`${tr.teams.fields.game}: `}
-        <Text style={{ color: colors.primary }}>{chosen ? chosen.name : tr.teams.fields.noGame}</Text>
+        <Text style={{ color: colors.link }}>{chosen ? chosen.name : tr.teams.fields.noGame}</Text>
       </Text>
       <Field
         value={filter}

@@ -1,23 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { oneDecimal } from '@/foundation/kit';
-import { fonts, radius, useTheme, type ThemeColors } from '@/foundation/theme';
+import { fillPair, fonts, radius, useTheme, type FillTone } from '@/foundation/theme';
 
 export type ScoreBoxProps = { score: number; size?: number };
 
 // From the raw score: 7.96 shows as 8,0 yet stays below 8.
-const toneOf = (score: number): keyof ThemeColors =>
-  score >= 8 ? 'success' : score >= 5 ? 'warm' : 'danger';
+const toneOf = (score: number): FillTone => (score >= 8 ? 'success' : score >= 5 ? 'warm' : 'danger');
 
 /** A review score of 1 to 10 on a square coloured by how good it is. */
 export function ScoreBox({ score, size = 40 }: ScoreBoxProps) {
-  const { colors } = useTheme();
+  const { isDark } = useTheme();
+  const { bg, fg } = fillPair(toneOf(score), isDark);
   return (
-    <View
-      testID="score-box"
-      style={[styles.box, { width: size, height: size, backgroundColor: colors[toneOf(score)] as string }]}
-    >
-      <Text allowFontScaling={false} style={[styles.label, { fontSize: 0.42 * size }]}>
+    <View testID="score-box" style={[styles.box, { width: size, height: size, backgroundColor: bg }]}>
+      <Text allowFontScaling={false} style={[styles.label, { color: fg, fontSize: 0.42 * size }]}>
         {oneDecimal(score)}
       </Text>
     </View>
@@ -26,5 +23,5 @@ export function ScoreBox({ score, size = 40 }: ScoreBoxProps) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
-  label: { ...fonts.display, color: '#ffffff', includeFontPadding: false },
+  label: { ...fonts.display, includeFontPadding: false },
 });

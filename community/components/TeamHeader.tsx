@@ -23,7 +23,7 @@ export function TeamHeader({ team }: { team: TeamInfo }) {
           <Text style={[styles.game, { color: colors.fgMuted }]}>{upperTr(team.game.name)}</Text>
         ) : null}
         <Text style={[styles.name, { color: colors.fg }]}>
-          {team.name} <Text style={{ color: colors.primary }}>[{team.tag}]</Text>
+          {team.name} <Text style={{ color: colors.link }}>[{team.tag}]</Text>
         </Text>
         <Text style={[styles.facts, { color: colors.fgMuted }]}>
           {founded ? `${facts} · ${tr.teams.show.founded(founded)}` : facts}

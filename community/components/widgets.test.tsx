@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TeamLogo } from '@/foundation/kit';
-import { light } from '@/foundation/theme';
+import { fillColors, type FillTone } from '@/foundation/theme';
 import { renderWithTheme } from '@/test/render';
 
 import type { TeamSummary } from '../types';
@@ -29,7 +29,7 @@ const aTeam = (over: Partial<TeamSummary> = {}): TeamSummary => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('ScoreBox', () => {
-  it.each<[number, string, keyof typeof light]>([
+  it.each<[number, string, FillTone]>([
     [8, '8', 'success'],
     [7.96, '8,0', 'warm'],
     [4.99, '5,0', 'danger'],
@@ -43,9 +43,15 @@ describe('ScoreBox', () => {
     expect(styleOf(screen.getByTestId('score-box'))).toMatchObject({
       width: 50,
       height: 50,
-      backgroundColor: light[tone],
+      backgroundColor: fillColors[tone].light.bg,
     });
     expect(styleOf(screen.getByText(label))).toMatchObject({ color: '#ffffff', fontSize: 21 });
+  });
+
+  it('writes dark digits on the light fills of the dark scheme', async () => {
+    await renderWithTheme(<ScoreBox score={9} />, { scheme: 'dark' });
+    expect(styleOf(screen.getByTestId('score-box')).backgroundColor).toBe('#6ee7a3');
+    expect(styleOf(screen.getByText('9')).color).toBe('#0b0d12');
   });
 });
 

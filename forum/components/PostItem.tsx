@@ -17,7 +17,7 @@ import {
   timeAgo,
   useNameColor,
 } from '@/foundation/kit';
-import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+import { fillPair, fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { topicKeys } from '../queries';
 import type { Post } from '../types';
@@ -55,8 +55,6 @@ export type PostItemProps = {
   onDeleteTopic?: () => void;
   onQuote?: (postId: number) => void;
 };
-
-const WHITE = '#ffffff';
 
 /** One post of a topic: author, body, score, reactions, signature and its option sheets. */
 export const PostItem = memo(function PostItem({
@@ -159,7 +157,7 @@ export const PostItem = memo(function PostItem({
 });
 
 function Author({ post, isSolution }: { post: Post; isSolution: boolean }) {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const user = post.user;
   const nameColor = useNameColor(user);
   const username = user?.username;
@@ -181,7 +179,7 @@ function Author({ post, isSolution }: { post: Post; isSolution: boolean }) {
           <TierBadge tier={user?.tier} />
           <BadgeShowcase user={user} compact />
           <BannedBadge user={user} />
-          {isSolution ? <Pill label={tr.topic.solution} bg={colors.success} fg={WHITE} /> : null}
+          {isSolution ? <Pill label={tr.topic.solution} {...fillPair('success', isDark)} /> : null}
         </View>
         <Text style={[styles.age, { color: colors.fgMuted }]}>
           {post.edited_at ? `${timeAgo(post.created_at)} · ${tr.topic.edited}` : timeAgo(post.created_at)}

@@ -101,7 +101,7 @@ describe('TopicCard', () => {
     expect(screen.getByText('▲ 12.345')).toBeTruthy();
     expect(screen.getByText('23456 yanıt')).toBeTruthy();
     expect(screen.getByText('98765 görüntülenme')).toBeTruthy();
-    expect(styleOf(screen.getByText('★')).color).toBe(light.primary);
+    expect(styleOf(screen.getByText('★')).color).toBe(light.link);
   });
 
   it('shows the category, the author, the banned pill and the age', async () => {

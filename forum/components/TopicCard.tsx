@@ -78,7 +78,7 @@ export const TopicCard = memo(function TopicCard({ topic }: { topic: TopicSummar
         </View>
         <Text style={[styles.small, muted]}>{tr.topic.replies(topic.replies_count)}</Text>
         <Text style={[styles.small, muted]}>{tr.topic.views(topic.views_count)}</Text>
-        {topic.viewer.saved ? <Text style={[styles.small, { color: colors.primary }]}>★</Text> : null}
+        {topic.viewer.saved ? <Text style={[styles.small, { color: colors.link }]}>★</Text> : null}
       </View>
     </Pressable>
   );

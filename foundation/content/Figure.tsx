@@ -64,7 +64,7 @@ export function Figure({ figure, ctx }: { figure: Element; ctx: RenderContext })
         onPress={() => void openAttachment(token, name)}
         style={[styles.attachment, ctx.mutedPanel]}
       >
-        <Text style={[styles.arrow, { color: ctx.colors.primary }]}>⬇</Text>
+        <Text style={[styles.arrow, { color: ctx.colors.link }]}>⬇</Text>
         <View style={styles.attachmentText}>
           <Text
             numberOfLines={1}

@@ -19,7 +19,7 @@ jest.mock('./dom', () => {
 });
 
 // Theme colours as the member sees them.
-const L = { fgBody: '#1f2937', fgMuted: '#6b7280', fg: '#111827', link: '#4338ca', muted: '#f1f5f9' };
+const L = { fgBody: '#1f2937', fgMuted: '#686f7d', fg: '#111827', link: '#4338ca', muted: '#f1f5f9' };
 const D = { fgBody: '#d6d9e2', fgMuted: '#9ca3b4' };
 const HAIRLINE = StyleSheet.hairlineWidth;
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, useTheme, type ThemeColors } from '@/foundation/theme';
+import { fillPair, fonts, useTheme, type ThemeColors } from '@/foundation/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger';
 
@@ -18,11 +18,12 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const WHITE = '#ffffff';
-
-const variants: Record<ButtonVariant, (c: ThemeColors) => { bg: string; fg: string; border?: string }> = {
-  primary: (c) => ({ bg: c.primary, fg: WHITE }),
-  danger: (c) => ({ bg: c.danger, fg: WHITE }),
+const variants: Record<
+  ButtonVariant,
+  (c: ThemeColors, isDark: boolean) => { bg: string; fg: string; border?: string }
+> = {
+  primary: (_c, isDark) => fillPair('primary', isDark),
+  danger: (_c, isDark) => fillPair('danger', isDark),
   secondary: (c) => ({ bg: c.surface, fg: c.fg, border: c.line }),
 };
 
@@ -35,8 +36,8 @@ export function Button({
   icon,
   style,
 }: ButtonProps) {
-  const { colors } = useTheme();
-  const look = variants[variant](colors);
+  const { colors, isDark } = useTheme();
+  const look = variants[variant](colors, isDark);
   const blocked = disabled || loading;
   return (
     <Pressable
@@ -56,7 +57,9 @@ export function Button({
       ) : icon ? (
         <Ionicons name={icon} size={18} color={look.fg} />
       ) : null}
-      <Text style={[styles.title, { color: look.fg }]}>{title}</Text>
+      <Text numberOfLines={2} style={[styles.title, { color: look.fg }]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -71,5 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 999,
   },
-  title: { ...fonts.semibold, fontSize: 15 },
+  // flexShrink: a long label wraps inside the button, centred, beside its icon.
+  title: { ...fonts.semibold, fontSize: 15, textAlign: 'center', flexShrink: 1 },
 });

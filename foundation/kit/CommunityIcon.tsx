@@ -1,11 +1,13 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, useTheme } from '@/foundation/theme';
+import { blend, fonts, readableOn, useTheme } from '@/foundation/theme';
 
 import type { CategoryRef } from './records';
 import { initialTr } from './turkish';
 
 const HEX6 = /^#[0-9a-f]{6}$/i;
+const TINT = 0x1f / 0xff;
 
 /** A category's tile: its initial on a faint wash of its colour. */
 export function CommunityIcon({
@@ -15,8 +17,14 @@ export function CommunityIcon({
   category: Pick<CategoryRef, 'name' | 'color'> | null | undefined;
   size?: number;
 }) {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const color = category?.color && HEX6.test(category.color) ? category.color : colors.primary;
+  // Pale colours (amber, green) vanish on their own wash: the letter deepens until it reads. The tile is
+  // judged over the ground that gives the letter least contrast: the canvas when light, a card when dark.
+  const letterColor = useMemo(
+    () => readableOn(color, blend(color, TINT, isDark ? colors.surface : colors.canvas)),
+    [color, isDark, colors],
+  );
   return (
     <View
       style={[
@@ -25,7 +33,7 @@ export function CommunityIcon({
         { width: size, height: size, borderRadius: size * 0.3, backgroundColor: `${color}1f` },
       ]}
     >
-      <Text allowFontScaling={false} style={[styles.letter, { color, fontSize: size * 0.5 }]}>
+      <Text allowFontScaling={false} style={[styles.letter, { color: letterColor, fontSize: size * 0.5 }]}>
         {initialTr(category?.name)}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { light } from '@/foundation/theme';
+import { dark, light } from '@/foundation/theme';
 import { renderWithTheme } from '@/test/render';
 
 import { Button, type ButtonProps } from './Button';
@@ -62,11 +62,15 @@ describe('Button', () => {
   });
 
   it.each([
-    ['primary', light.primary, '#ffffff', undefined],
-    ['danger', light.danger, '#ffffff', undefined],
-    ['secondary', light.surface, light.fg, light.line],
-  ] as const)('%s variant', async (variant, bg, fg, border) => {
-    await renderWithTheme(<Button title="Tamam" variant={variant} icon="checkmark" />);
+    ['light', 'primary', light.primary, '#ffffff', undefined],
+    ['light', 'danger', light.danger, '#ffffff', undefined],
+    ['light', 'secondary', light.surface, light.fg, light.line],
+    ['dark', 'primary', dark.primary, '#ffffff', undefined],
+    // White on the dark scheme's light red would not read: dark text instead.
+    ['dark', 'danger', dark.danger, '#0b0d12', undefined],
+    ['dark', 'secondary', dark.surface, dark.fg, dark.line],
+  ] as const)('%s scheme, %s variant', async (scheme, variant, bg, fg, border) => {
+    await renderWithTheme(<Button title="Tamam" variant={variant} icon="checkmark" />, { scheme });
     const style = styleWhen(false);
     expect([style.backgroundColor, style.borderColor, style.borderWidth]).toEqual([
       bg,
@@ -75,6 +79,13 @@ describe('Button', () => {
     ]);
     expect(styleOf(screen.getByText('Tamam')).color).toBe(fg);
     expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe(fg);
+  });
+
+  it('centres a long label on at most two lines', async () => {
+    await renderWithTheme(<Button title="Doğrulama e-postasını yeniden gönder" icon="mail" />);
+    const label = screen.getByText('Doğrulama e-postasını yeniden gönder');
+    expect(label.props.numberOfLines).toBe(2);
+    expect(styleOf(label)).toMatchObject({ textAlign: 'center', flexShrink: 1 });
   });
 
   it('applies the caller style last', async () => {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { dark, light } from '@/foundation/theme';
+import { blend, contrastRatio, dark, light } from '@/foundation/theme';
 import { renderHookWithTheme, renderWithTheme, type Scheme } from '@/test/render';
 
 import { Avatar } from './Avatar';
@@ -240,13 +240,46 @@ describe('CommunityIcon', () => {
   ])('%s', async (_case, category, color, letter) => {
     await renderWithTheme(<CommunityIcon category={category} size={40} />);
     const text = screen.getByText(letter);
-    expect(styleOf(text)).toMatchObject({ color, fontSize: 20 });
+    expect(styleOf(text)).toMatchObject({ fontSize: 20 });
     expect(styleOf(text.parent!.parent!)).toMatchObject({
       width: 40,
       height: 40,
       borderRadius: 12,
       backgroundColor: `${color}1f`,
     });
+  });
+
+  // The tile as drawn: the colour at 0x1f over the ground it sits on.
+  const tileOf = (color: string, ground: string) => blend(color, 0x1f / 0xff, ground);
+
+  it.each([
+    ['light', '#f59e0b', light.canvas],
+    ['light', '#22c55e', light.canvas],
+    ['light', '#ef4444', light.canvas],
+    ['light', '#3b82f6', light.canvas],
+    ['dark', '#4f46e5', dark.surface],
+    ['dark', '#1d4ed8', dark.surface],
+    ['dark', '#6366f1', dark.surface],
+  ] as const)(
+    'in the %s scheme deepens %s until its letter reads on its tile',
+    async (scheme, color, ground) => {
+      await renderWithTheme(<CommunityIcon category={{ name: 'Oyun', color }} />, { scheme });
+      const letter = styleOf(screen.getByText('O')).color as string;
+      expect(letter).not.toBe(color);
+      expect(contrastRatio(letter, tileOf(color, ground))).toBeGreaterThanOrEqual(4.5);
+      expect(
+        contrastRatio(letter, tileOf(color, scheme === 'light' ? light.surface : dark.canvas)),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each([
+    ['light', '#1d4ed8'],
+    ['light', '#4f46e5'],
+    ['dark', '#f59e0b'],
+  ] as const)('in the %s scheme keeps %s, which reads already', async (scheme, color) => {
+    await renderWithTheme(<CommunityIcon category={{ name: 'Oyun', color }} />, { scheme });
+    expect(styleOf(screen.getByText('O')).color).toBe(color);
   });
 });
 

@@ -28,7 +28,7 @@ export function AuthLink({ title, onPress, inline, center }: AuthLinkProps) {
       accessibilityRole="link"
       onPress={onPress}
       suppressHighlighting
-      style={[inline ? styles.inline : styles.block, center && styles.center, { color: colors.primary }]}
+      style={[inline ? styles.inline : styles.block, center && styles.center, { color: colors.link }]}
     >
       {title}
     </Text>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, useTheme } from '@/foundation/theme';
+import { fillPair, fonts, useTheme } from '@/foundation/theme';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -14,7 +14,8 @@ type Props = {
 const HIT_SLOP = 8;
 
 export function IconWithBadge({ icon, count, label, onPress }: Props) {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
+  const bubble = fillPair('warm', isDark);
   // Whatever the server sent that is not a positive number gets no bubble.
   const hasCount = typeof count === 'number' && count > 0;
 
@@ -28,8 +29,8 @@ export function IconWithBadge({ icon, count, label, onPress }: Props) {
     >
       <Ionicons name={icon} size={23} color={colors.fg} />
       {hasCount ? (
-        <View style={[styles.bubble, { backgroundColor: colors.warm }]}>
-          <Text style={styles.count}>{count > 99 ? '99+' : count}</Text>
+        <View style={[styles.bubble, { backgroundColor: bubble.bg }]}>
+          <Text style={[styles.count, { color: bubble.fg }]}>{count > 99 ? '99+' : count}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: 'white', ...fonts.bold, fontSize: 10.5 },
+  count: { ...fonts.bold, fontSize: 10.5 },
 });

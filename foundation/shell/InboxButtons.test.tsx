@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { WebSocket } from 'ws';
 
 import { disconnectRealtime, type SessionUser } from '@/foundation/session';
 import { ThemeProvider } from '@/foundation/theme';
+import { renderWithTheme } from '@/test/render';
 import { setUpTestServer } from '@/test/server';
 import { eventually, startPusherServer } from '@/test/ws-server';
 
@@ -104,5 +106,18 @@ describe('IconWithBadge', () => {
     show(99);
     expect(screen.getByText('99')).toBeTruthy();
     expect(screen.getByRole('button').props.hitSlop).toBe(8);
+  });
+
+  it.each([
+    ['light', '#c2410c', '#ffffff'],
+    ['dark', '#fb923c', '#0b0d12'],
+  ] as const)('in the %s scheme writes the count on a fill it reads on', async (scheme, fill, ink) => {
+    await renderWithTheme(
+      <IconWithBadge icon="mail-outline" count={3} label="Mesajlar" onPress={() => {}} />,
+      { scheme },
+    );
+    const count = screen.getByText('3');
+    expect(StyleSheet.flatten(count.props.style).color).toBe(ink);
+    expect(StyleSheet.flatten(count.parent!.parent!.props.style).backgroundColor).toBe(fill);
   });
 });

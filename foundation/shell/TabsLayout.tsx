@@ -63,7 +63,7 @@ export function TabsLayout() {
       headerTitleStyle: { ...fonts.display, fontSize: 18 },
       headerShadowVisible: false,
       headerRight: renderInboxButtons,
-      tabBarActiveTintColor: colors.primary,
+      tabBarActiveTintColor: colors.link,
       tabBarInactiveTintColor: colors.fgMuted,
       tabBarLabelStyle: { ...fonts.semibold, fontSize: 11 },
       tabBarStyle: {

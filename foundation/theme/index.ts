@@ -7,3 +7,4 @@ export {
   type ThemeValue,
 } from './ThemeProvider';
 export { tr } from './tr';
+export { blend, contrastRatio, readableOn, textOn } from './contrast';

@@ -44,7 +44,7 @@ export const light: ThemeColors = {
   lineStrong: '#d1d5db',
   fg: '#111827',
   fgBody: '#1f2937',
-  fgMuted: '#6b7280',
+  fgMuted: '#686f7d',
   link: '#4338ca',
   up: '#4f46e5',
   down: '#c2410c',
@@ -56,7 +56,7 @@ export const light: ThemeColors = {
   tabs: '#f1f5f9',
   tabActive: '#ffffff',
   danger: '#dc2626',
-  dangerSoft: '#fef2f2',
+  dangerSoft: '#fef6f6',
   side: '#11162d',
   sideLine: '#252c4a',
   sideFg: '#cdd3e8',
@@ -99,6 +99,25 @@ export const dark: ThemeColors = {
 /** Background then text, for the light and the dark scheme. */
 export type ColorPair = { bg: string; fg: string };
 export type SchemePairs = { light: ColorPair; dark: ColorPair };
+
+export type FillTone = 'primary' | 'danger' | 'success' | 'warm';
+
+const WHITE = '#ffffff';
+const INK = '#0b0d12';
+
+/**
+ * Accent fills that carry text or a count (buttons, score tiles, the unread count), fill then text. The dark
+ * scheme's accents are light, so they take dark text; light `warm` is too pale for white and fills deeper.
+ */
+export const fillColors: Record<FillTone, SchemePairs> = {
+  primary: { light: { bg: light.primary, fg: WHITE }, dark: { bg: dark.primary, fg: WHITE } },
+  danger: { light: { bg: light.danger, fg: WHITE }, dark: { bg: dark.danger, fg: INK } },
+  success: { light: { bg: light.success, fg: WHITE }, dark: { bg: dark.success, fg: INK } },
+  warm: { light: { bg: light.warmFg, fg: WHITE }, dark: { bg: dark.warm, fg: INK } },
+};
+
+export const fillPair = (tone: FillTone, isDark: boolean): ColorPair =>
+  isDark ? fillColors[tone].dark : fillColors[tone].light;
 
 export type TopicTypeValue = 'tartisma' | 'soru' | 'rehber' | 'haber' | 'takim' | 'klip';
 
@@ -167,7 +186,7 @@ export const decorNameColors: Record<string, readonly [string, string]> = {
   'color-kirmizi': ['#dc2626', '#fca5a5'],
   'color-altin': ['#d97706', '#fcd34d'],
   'color-mavi': ['#2563eb', '#93c5fd'],
-  'color-limon': ['#65a30d', '#bef264'],
+  'color-limon': ['#64a10d', '#bef264'],
   'color-gul': ['#e11d48', '#fda4af'],
   'color-gece': ['#312e81', '#c7d2fe'],
 };
@@ -203,8 +222,8 @@ export const fonts = {
 
 export const radius = { sm: 8, md: 10, lg: 12, xl: 16 } as const;
 
-/** A gain of points in the market's history, the same in both schemes. */
-export const marketGainColor = '#059669';
+/** A gain of points in the market's history; one step deeper on the light scheme, where #059669 reads too faint. */
+export const marketGainColors = { light: '#047857', dark: '#059669' } as const;
 
 /** Fixed colours of the staff menu, the same in both schemes: the count's fill, and the text on it and on the selected entry. */
 export const adminMenuColors = { badge: '#c2410c', onFill: '#ffffff' } as const;

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, timeAgo } from '@/foundation/kit';
-import { fonts, marketGainColor, useTheme } from '@/foundation/theme';
+import { fonts, marketGainColors, useTheme } from '@/foundation/theme';
 
 import type { MarketHistoryRow } from '../types';
 
 /** Point movements, newest as the server orders them; the empty text while there are none to show. */
 export function HistoryCard({ rows, emptyText }: { rows: readonly MarketHistoryRow[]; emptyText?: string }) {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   return (
     <Card style={styles.card}>
       {rows.length === 0 ? (
@@ -26,7 +26,12 @@ export function HistoryCard({ rows, emptyText }: { rows: readonly MarketHistoryR
                 </Text>
                 <Text style={[styles.when, { color: colors.fgMuted }]}>{timeAgo(row.created_at)}</Text>
               </View>
-              <Text style={[styles.amount, { color: gain ? marketGainColor : colors.fgMuted }]}>
+              <Text
+                style={[
+                  styles.amount,
+                  { color: gain ? marketGainColors[isDark ? 'dark' : 'light'] : colors.fgMuted },
+                ]}
+              >
                 {gain ? `+${row.amount}` : String(row.amount)}
               </Text>
             </View>

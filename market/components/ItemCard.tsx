@@ -42,7 +42,7 @@ export function ItemCard({ item, context }: { item: MarketItem; context: CardCon
   const buttons = cardButtons(item, context);
   const owned = item.owned === true;
   const state = item.equipped
-    ? { text: texts.equipped, color: colors.primary }
+    ? { text: texts.equipped, color: colors.link }
     : owned && !item.timed
       ? { text: texts.owned, color: colors.fgMuted }
       : null;

@@ -102,7 +102,10 @@ describe('badge catalogue', () => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
     await showEntries([aBadgeEntry('a', { owned: true }), aBadgeEntry('b')]);
     await actUntil(() => screen.getByText('1 / 2 rozet'));
-    expect([styleOf(rowOf('Rozet a')).opacity, styleOf(rowOf('Rozet b')).opacity]).toEqual([1, 0.75]);
+    const tileOpacity = (label: string) => styleOf(within(rowOf(label)).getByTestId('badge-tile')).opacity;
+    expect([tileOpacity('Rozet a'), tileOpacity('Rozet b')]).toEqual([1, 0.75]);
+    // The texts stay whole: the row itself is not dimmed.
+    expect(styleOf(rowOf('Rozet b')).opacity).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Rozet vitrini' }));
     expect(push).toHaveBeenCalledWith('/hesap/profil');
   });
@@ -111,7 +114,7 @@ describe('badge catalogue', () => {
     await showEntries([aBadgeEntry('b')], { signedIn: false });
     expect(screen.queryByText(/ rozet$/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Rozet vitrini' })).toBeNull();
-    expect(styleOf(rowOf('Rozet b')).opacity).toBe(1);
+    expect(styleOf(within(rowOf('Rozet b')).getByTestId('badge-tile')).opacity).toBe(1);
   });
 
   it('an empty catalogue shows the lead and 0 of 0', async () => {

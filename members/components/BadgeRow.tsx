@@ -20,9 +20,14 @@ export const BadgeRow = memo(function BadgeRow({
   const { colors } = useTheme();
   const [levelBg, levelFg] = useBadgeColors(entry.level);
   const hasProgress = entry.percent != null && entry.current != null;
+  // Only the badge's own tile is dimmed: dimmed texts fell below a readable contrast.
+  const faded = signedIn && !entry.owned;
   return (
-    <Card testID="badge-row" style={[styles.card, { opacity: signedIn && !entry.owned ? 0.75 : 1 }]}>
-      <View style={[styles.tile, { backgroundColor: levelBg }]}>
+    <Card testID="badge-row" style={styles.card}>
+      <View
+        testID="badge-tile"
+        style={[styles.tile, { backgroundColor: levelBg, opacity: faded ? 0.75 : 1 }]}
+      >
         <BadgeIcon badge={entry} size={21} color={levelFg} />
       </View>
       <View style={styles.body}>

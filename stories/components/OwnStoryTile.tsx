@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+import { fonts, radius, textOn, tr, useTheme } from '@/foundation/theme';
 
 import type { Story } from '../types';
 
@@ -29,7 +29,7 @@ export function OwnStoryTile({ story, onOpen, onDelete }: Props) {
         style={[styles.tile, { backgroundColor: story.background || colors.muted }]}
       >
         {story.type === 'text' ? (
-          <Text numberOfLines={5} style={styles.text}>
+          <Text numberOfLines={5} style={[styles.text, { color: textOn(story.background) }]}>
             {story.text}
           </Text>
         ) : picture ? (
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  text: { color: WHITE, ...fonts.bold, fontSize: 12, textAlign: 'center' },
+  text: { ...fonts.bold, fontSize: 12, textAlign: 'center' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   state: { ...fonts.regular, fontSize: 12, textAlign: 'center' },
   strip: {
@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 6,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    // Dark enough for white small print over the palest tile (the muted grey of a story still processing).
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   when: { color: WHITE, ...fonts.semibold, fontSize: 11 },
   views: { color: WHITE, ...fonts.regular, fontSize: 10 },

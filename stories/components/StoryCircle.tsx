@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initialTr } from '@/foundation/kit';
-import { fonts, useTheme } from '@/foundation/theme';
+import { fonts, textOn, useTheme } from '@/foundation/theme';
 
 export type StoryCircleProps = {
   uri?: string | null;
@@ -43,7 +43,7 @@ export function StoryCircle({ uri, name, size = 60, ring, background }: StoryCir
             allowFontScaling={false}
             style={[
               styles.initial,
-              { fontSize: inner * 0.4, color: background ? '#ffffff' : colors.primarySoftFg },
+              { fontSize: inner * 0.4, color: background ? textOn(background) : colors.primarySoftFg },
             ]}
           >
             {initialTr(name)}

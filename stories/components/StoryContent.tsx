@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, tr } from '@/foundation/theme';
+import { fonts, textOn, tr } from '@/foundation/theme';
 
 import type { Story } from '../types';
 import { StoryVideo } from './StoryVideo';
@@ -13,7 +13,9 @@ export function StoryContent({ story, paused }: { story: Story; paused: boolean 
   if (story.type === 'text')
     return (
       <View style={[styles.fill, styles.center, { backgroundColor: story.background || TEXT_BACKGROUND }]}>
-        <Text style={styles.text}>{story.text}</Text>
+        <Text style={[styles.text, { color: textOn(story.background || TEXT_BACKGROUND, 3) }]}>
+          {story.text}
+        </Text>
       </View>
     );
   if (!story.media)
@@ -35,7 +37,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   text: {
-    color: '#ffffff',
     ...fonts.displayHeavy,
     fontSize: 28,
     lineHeight: 36,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts, radius, tr, useTheme } from '@/foundation/theme';
+import { fonts, radius, textOn, tr, useTheme } from '@/foundation/theme';
 
 import type { StoryForm } from '../types';
 
@@ -20,6 +20,7 @@ const WHITE = '#ffffff';
 export function TextStoryCard({ backgrounds, background, onBackground, text, onText, maxLength }: Props) {
   const { colors } = useTheme();
   const color = backgrounds.find((b) => b.key === background)?.color ?? colors.primary;
+  const ink = textOn(color, 3);
   return (
     <View style={styles.column}>
       <View testID="text-story-card" style={[styles.card, { backgroundColor: color }]}>
@@ -30,8 +31,8 @@ export function TextStoryCard({ backgrounds, background, onBackground, text, onT
           multiline
           maxLength={maxLength}
           placeholder={tr.stories.create.text}
-          placeholderTextColor="rgba(255,255,255,0.7)"
-          style={styles.input}
+          placeholderTextColor={ink === WHITE ? 'rgba(255,255,255,0.7)' : 'rgba(11,13,18,0.6)'}
+          style={[styles.input, { color: ink }]}
         />
       </View>
       <Text style={[styles.label, { color: colors.fg }]}>{tr.stories.create.background}</Text>
@@ -60,7 +61,6 @@ const styles = StyleSheet.create({
   column: { gap: 10 },
   card: { aspectRatio: 3 / 4, borderRadius: radius.xl, justifyContent: 'center', padding: 24 },
   input: {
-    color: WHITE,
     ...fonts.displayHeavy,
     fontSize: 26,
     lineHeight: 34,

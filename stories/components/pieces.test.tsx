@@ -113,7 +113,8 @@ describe('StoryCircle', () => {
     <>
       <StoryCircle name="ilker" />
       <StoryCircle name="  " />
-      <StoryCircle name="ömer" background="#ff0000" size={40} />
+      <StoryCircle name="ömer" background="#dc2626" size={40} />
+      <StoryCircle name="sena" background="#0ea5e9" size={40} />
       <StoryCircle name="x" uri="https://cdn/x.jpg" ring="#00ff00" />
     </>
   );
@@ -124,6 +125,8 @@ describe('StoryCircle', () => {
     expect(screen.getByText('İ')).toBeTruthy();
     expect(screen.getByText('?')).toBeTruthy();
     expect(screen.getByText('Ö').props.style).toContainEqual({ fontSize: 32 * 0.4, color: '#ffffff' });
+    // White would not read on a pale sky: the initial turns dark.
+    expect(screen.getByText('S').props.style).toContainEqual({ fontSize: 32 * 0.4, color: '#0b0d12' });
     expect(screen.getByText('İ').props.style).toContainEqual(
       expect.objectContaining({ color: lightColors.primarySoftFg }),
     );

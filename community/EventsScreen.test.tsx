@@ -175,18 +175,19 @@ describe('EventsScreen: tabs and states', () => {
     await actUntil(() => screen.getByText(text));
   });
 
-  it('shows a failed refresh in place of the list, and its retry reads again', async () => {
+  it('keeps the list under a notice after a failed refresh, and its retry reads again and takes the notice away', async () => {
     server.on('GET', EVENTS, eventsPage([anEventSummary({ title: 'Yaklaşan turnuva' })]));
     await show();
     await actUntil(() => screen.getByText('Yaklaşan turnuva'));
     server.on('GET', EVENTS, { status: 500, json: { message: 'Sunucu yanıt vermedi.' } });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await actUntil(() => screen.getByText('Sunucu yanıt vermedi.'));
-    expect(screen.queryByText('Yaklaşan turnuva')).toBeNull();
+    expect(screen.getByText('Yaklaşan turnuva')).toBeTruthy();
 
     server.on('GET', EVENTS, eventsPage([anEventSummary({ title: 'Yaklaşan turnuva' })]));
     fireEvent.press(screen.getByText('Tekrar dene'));
-    await actUntil(() => screen.getByText('Yaklaşan turnuva'));
+    await actUntil(() => expect(screen.queryByText('Sunucu yanıt vermedi.')).toBeNull());
+    expect(screen.getByText('Yaklaşan turnuva')).toBeTruthy();
     expect(reads()).toHaveLength(3);
   });
 });

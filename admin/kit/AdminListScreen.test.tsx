@@ -162,7 +162,6 @@ describe('AdminListScreen', () => {
     it.each<[AdminList<Tag>['error'], boolean]>([
       [undefined, false],
       ['belowHead', true],
-      ['keepRows', true],
     ])('a failed first page with %s: the message, the head %s, and a retry', async (error, headShown) => {
       server.on('GET', PATH, failed);
       await renderWithProviders(<TagsScreen list={placed(error)} />);
@@ -174,19 +173,23 @@ describe('AdminListScreen', () => {
       await actUntil(() => screen.getByText('oyun'));
     });
 
-    it.each<[AdminList<Tag>['error'], string[], boolean]>([
-      [undefined, [], false],
-      ['belowHead', [], true],
-      ['keepRows', ['oyun', 'haber'], true],
-    ])('a failed refresh with %s keeps the rows %j', async (error, shown, headShown) => {
-      await showList(() => onePage, placed(error));
-      server.on('GET', PATH, failed);
-      act(() => refresher().props.onRefresh());
-      if (shown.length === 0) await actUntil(() => screen.getByText('Liste alınamadı.'));
-      else await actUntil(() => expect(refresher().props.refreshing).toBe(false));
-      expect(held()).toEqual(shown);
-      expect(screen.queryByTestId('search') !== null).toBe(headShown);
-    });
+    it.each<[AdminList<Tag>['error']]>([[undefined], ['belowHead']])(
+      'a failed refresh with %s keeps the head and the rows under a notice until a retry succeeds',
+      async (error) => {
+        await showList(() => onePage, placed(error));
+        fireEvent.changeText(screen.getByTestId('search'), 'oy');
+        server.on('GET', PATH, failed);
+        act(() => refresher().props.onRefresh());
+        await actUntil(() => screen.getByText('Liste alınamadı.'));
+        expect(held()).toEqual(['oyun', 'haber']);
+        expect(screen.getByTestId('search').props.value).toBe('oy');
+
+        server.on('GET', PATH, onePage);
+        fireEvent.press(screen.getByText('Tekrar dene'));
+        await actUntil(() => expect(screen.queryByText('Liste alınamadı.')).toBeNull());
+        expect(held()).toEqual(['oyun', 'haber']);
+      },
+    );
   });
 
   describe('row actions', () => {

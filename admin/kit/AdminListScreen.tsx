@@ -51,8 +51,8 @@ export type AdminList<Row, Extra extends object = object> = {
   empty: string | FromFirst<Row, Extra, string | null>;
   /** Where the spinner shows before the first page: in place of everything (default) or under the head. */
   loading?: 'screen' | 'belowHead';
-  /** Where a failed read shows: in place of everything (default), under the head, or only while no row is held. */
-  error?: 'screen' | 'belowHead' | 'keepRows';
+  /** Where a failed first read shows: in place of everything (default) or under the head. Held rows stay. */
+  error?: 'screen' | 'belowHead';
   getItemType?: (row: Row) => string | number | undefined;
 };
 

@@ -2,8 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ErrorView, Loading } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import { QueryFrame } from '@/foundation/kit';
 import { useTheme } from '@/foundation/theme';
 
 /** A staff read, or a view of one whose data a screen derived from the answer (an edit copy). */
@@ -23,8 +22,8 @@ export type AdminQueryViewProps<T> = {
 };
 
 /**
- * One staff read as a scrolling screen. Any state a form in it needs lives above it, so the error view and
- * its retry bring the form back as it was.
+ * One staff read as a scrolling screen. A failed refresh keeps it mounted under a notice; any state a form in
+ * it needs lives above it, so a failed first read's retry brings the form back as it was.
  */
 export function AdminQueryView<T>({
   query,
@@ -33,27 +32,27 @@ export function AdminQueryView<T>({
   contentContainerStyle,
 }: AdminQueryViewProps<T>) {
   const { colors } = useTheme();
-  // Error before data: a failed refetch must replace the stale answer, not hide under it.
-  if (query.isError)
-    return <ErrorView message={toApiError(query.error).message} onRetry={() => void query.refetch()} />;
-  if (query.data === undefined) return <Loading />;
   return (
-    <ScrollView
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        refreshable ? (
-          <RefreshControl
-            refreshing={query.isRefetching}
-            onRefresh={() => void query.refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        ) : undefined
-      }
-    >
-      {children(query.data)}
-    </ScrollView>
+    <QueryFrame query={query}>
+      {(data) => (
+        <ScrollView
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            refreshable ? (
+              <RefreshControl
+                refreshing={query.isRefetching}
+                onRefresh={() => void query.refetch()}
+                colors={[colors.primary]}
+                tintColor={colors.primary}
+              />
+            ) : undefined
+          }
+        >
+          {children(data)}
+        </ScrollView>
+      )}
+    </QueryFrame>
   );
 }
 

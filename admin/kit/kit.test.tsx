@@ -147,7 +147,18 @@ describe('AdminQueryView', () => {
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 
-  it('shows the error view whenever the read fails, also after data, and the retry reads again', async () => {
+  it('shows the error view for a failed first read, and the retry reads again', async () => {
+    server.on('GET', PATH, { status: 500, json: { message: 'Ayarlar okunamadı.' } });
+    await renderWithProviders(<Settings refreshable />);
+    await actUntil(() => screen.getByText('Ayarlar okunamadı.'));
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+
+    server.on('GET', PATH, { json: { name: 'Talvex' } });
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    await actUntil(() => screen.getByText('Talvex'));
+  });
+
+  it('keeps the content and pull-to-refresh under a notice after a failed refresh, until a refresh succeeds', async () => {
     server.on('GET', PATH, { json: { name: 'Talvex' } });
     await renderWithProviders(<Settings refreshable />);
     await actUntil(() => screen.getByText('Talvex'));
@@ -155,10 +166,11 @@ describe('AdminQueryView', () => {
     server.on('GET', PATH, { status: 500, json: { message: 'Ayarlar okunamadı.' } });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await actUntil(() => screen.getByText('Ayarlar okunamadı.'));
-    expect(screen.queryByText('Talvex')).toBeNull();
+    expect(screen.getByText('Talvex')).toBeTruthy();
 
     server.on('GET', PATH, { json: { name: 'Talvex 2' } });
-    fireEvent.press(screen.getByText('Tekrar dene'));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await actUntil(() => screen.getByText('Talvex 2'));
+    expect(screen.queryByText('Ayarlar okunamadı.')).toBeNull();
   });
 });

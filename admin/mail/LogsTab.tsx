@@ -31,9 +31,9 @@ export function LogsTab({ texts, chips, keepDays }: Props) {
       rowKey: (entry) => entry.id,
       Row: LogRow,
       empty: mailText(texts.log?.empty),
-      // A new filter empties the list until its first page; pages once shown outlive a failed refresh.
+      // A new filter empties the list until its first page.
       loading: 'belowHead',
-      error: 'keepRows',
+      error: 'belowHead',
     }),
     [texts],
   );

@@ -48,7 +48,7 @@ export function SuppressionsTab({ texts, chips }: Props) {
       Row: SuppressionRow,
       empty: mailText(texts.suppressions?.empty),
       loading: 'belowHead',
-      error: 'keepRows',
+      error: 'belowHead',
       actions: [{ label: mailText(texts.suppressions?.remove), run: (entry) => removeSuppression(entry.id) }],
     }),
     [texts],

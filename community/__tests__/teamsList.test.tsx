@@ -166,17 +166,18 @@ describe('teams list: rows and failures', () => {
     expect(listUrls()).toEqual(['/api/v1/takimlar?page=1', '/api/v1/takimlar?page=2']);
   });
 
-  it('a failed refresh shows the error view in place of everything, and retry reads again', async () => {
+  it('a failed refresh keeps the head, the search and the rows under a notice, and retry takes it away', async () => {
     await show({ json: aTeamsPage([aTeamSummary(1)], { can_create: true }) });
     server.on('GET', '/api/v1/takimlar', { status: 500, json: { message: 'Sunucu hatası.' } });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await actUntil(() => screen.getByText('Sunucu hatası.'));
     for (const text of ['Takım 1 [T1]', 'Birlikte oynayacağın ekibi bul ya da kendi takımını kur.'])
-      expect(screen.queryByText(text)).not.toBeOnTheScreen();
-    expect(screen.queryByLabelText('Takım adı ya da etiketi')).not.toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Takım adı ya da etiketi')).toBeOnTheScreen();
 
     server.on('GET', '/api/v1/takimlar', { json: aTeamsPage([aTeamSummary(1)]) });
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
-    await actUntil(() => screen.getByText('Takım 1 [T1]'));
+    await actUntil(() => expect(screen.queryByText('Sunucu hatası.')).not.toBeOnTheScreen());
+    expect(screen.getByText('Takım 1 [T1]')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Field, GroupLabel, Muted, runAdmin, shortDate } from '@/foundation/kit';
+import {
+  Button,
+  Card,
+  Field,
+  GroupLabel,
+  Muted,
+  runAdmin,
+  shortDate,
+  useClearIfSent,
+} from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { communitiesApi } from '../calls';
@@ -40,14 +49,14 @@ export type CommunityBansProps = {
 export function CommunityBans({ slug, bans, form, onFormChange, refresh }: CommunityBansProps) {
   const set = (key: keyof BanForm) => (text: string) =>
     onFormChange((current) => ({ ...current, [key]: key === 'days' ? daysInput(text) : text }));
+  const clearIfSent = useClearIfSent(form, onFormChange, EMPTY_BAN, sameBan);
 
   const ban = () => {
     const sent = form;
     void runAdmin(
       () => communitiesApi.ban(slug, banBody(sent)),
       () => {
-        // Emptied only while they still hold what was sent: texts typed meanwhile stay.
-        onFormChange((current) => (sameBan(current, sent) ? EMPTY_BAN : current));
+        clearIfSent(sent);
         refresh();
       },
     );

@@ -1,6 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Button, Card, Field, GroupLabel, Muted, runAdmin, type UserSummary } from '@/foundation/kit';
+import {
+  Avatar,
+  Button,
+  Card,
+  Field,
+  GroupLabel,
+  Muted,
+  runAdmin,
+  useClearIfSent,
+  type UserSummary,
+} from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { communitiesApi } from '../calls';
@@ -28,6 +38,7 @@ export function CommunityModerators({
   const moderators = detail.moderators ?? [];
   const viewer = detail.viewer;
   const canManage = viewer?.can_manage === true;
+  const clearIfSent = useClearIfSent(username, onUsernameChange, '');
 
   const remove = (userId: number) =>
     void runAdmin(() => communitiesApi.removeModerator(slug, userId), refresh);
@@ -36,8 +47,7 @@ export function CommunityModerators({
     void runAdmin(
       () => communitiesApi.addModerator(slug, sent),
       () => {
-        // Emptied only while it still holds what was sent: a text typed meanwhile stays.
-        onUsernameChange((current) => (current === sent ? '' : current));
+        clearIfSent(sent);
         refresh();
       },
     );

@@ -139,7 +139,6 @@ describe('PagedListView', () => {
     it.each<[string, ErrorPlacement | undefined, boolean]>([
       ['screen', undefined, false],
       ['belowHead', 'belowHead', true],
-      ['keepRows', 'keepRows', true],
     ])('a failed first page (%s) shows the message and a retry', async (_case, error, headerShown) => {
       server.on('GET', PATH, failed);
       await renderWithProviders(<Rows error={error} />);
@@ -152,31 +151,50 @@ describe('PagedListView', () => {
       expect(requested()).toEqual([`${PATH}?page=1`, `${PATH}?page=1`]);
     });
 
-    it.each<[string, ErrorPlacement | undefined, string[], boolean]>([
-      ['screen: the error in place of everything', undefined, [], false],
-      ['belowHeader: the error in place of the rows', 'belowHead', [], true],
-      ['keepRows: the rows stay', 'keepRows', ['Bir', 'İki'], false],
-    ])('after a failed refresh, %s', async (_case, error, shownRows, errorShown) => {
-      await showFirstPage(byPage, { error });
-      server.on('GET', PATH, failed);
-      act(() => refresher().props.onRefresh());
-      await actUntil(() => expect(refresher().props.refreshing).toBe(false));
-      await pause(20);
-      expect(names()).toEqual(shownRows);
-      expect(screen.queryByText('Liste alınamadı.') !== null).toBe(errorShown || shownRows.length === 0);
-    });
+    it.each<[string, ErrorPlacement | undefined]>([
+      ['screen', undefined],
+      ['belowHead', 'belowHead'],
+    ])(
+      'a failed refresh (%s) keeps the rows, the header’s text and pull-to-refresh, under a notice until a refresh succeeds',
+      async (_case, error) => {
+        await showFirstPage(byPage, { error });
+        const input = screen.getByTestId('head-input');
+        fireEvent.changeText(input, 'ali');
+        server.on('GET', PATH, failed);
+        act(() => refresher().props.onRefresh());
+        await actUntil(() => screen.getByText('Liste alınamadı.'));
+        expect(names()).toEqual(['Bir', 'İki']);
+        expect(screen.getByTestId('head-input')).toBe(input);
+        expect(input.props.value).toBe('ali');
 
-    it('shows the error view over the loaded rows when the next page fails, and the retry brings them back', async () => {
+        // A second failed pull keeps the notice; a good one takes it away.
+        act(() => refresher().props.onRefresh());
+        await actUntil(() => expect(refresher().props.refreshing).toBe(false));
+        expect(screen.getByText('Liste alınamadı.')).toBeTruthy();
+        server.on('GET', PATH, byPage);
+        act(() => refresher().props.onRefresh());
+        await actUntil(() => expect(screen.queryByText('Liste alınamadı.')).toBeNull());
+        expect(names()).toEqual(['Bir', 'İki']);
+        expect(screen.getByTestId('head-input').props.value).toBe('ali');
+      },
+    );
+
+    it('keeps the loaded rows when the next page fails, asks no more pages meanwhile, and the retry brings the notice away', async () => {
       await showFirstPage((req) => (req.query.page === '2' ? failed : byPage(req)));
       act(() => list().props.onEndReached());
       await actUntil(() => screen.getByText('Liste alınamadı.'));
-      expect(names()).toEqual([]);
+      expect(names()).toEqual(['Bir', 'İki']);
+      act(() => list().props.onEndReached());
+      await pause(50);
+      expect(requested()).toEqual([`${PATH}?page=1`, `${PATH}?page=2`]);
 
       server.reset();
       server.on('GET', PATH, byPage);
       fireEvent.press(screen.getByText('Tekrar dene'));
-      await actUntil(() => screen.getByText('Bir'));
+      await actUntil(() => expect(screen.queryByText('Liste alınamadı.')).toBeNull());
       expect(requested()).toEqual([`${PATH}?page=1`]);
+      act(() => list().props.onEndReached());
+      await actUntil(() => expect(held()).toContain('Üç'));
     });
 
     it('shows the general text for an answer without a message', async () => {

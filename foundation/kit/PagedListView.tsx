@@ -15,6 +15,7 @@ import { Empty } from './Empty';
 import { ErrorView } from './ErrorView';
 import { Loading } from './Loading';
 import { rowsOf } from './paging';
+import { framePhase, RefreshNotice } from './QueryFrame';
 
 /** Any paged query whose pages carry their rows in `data`. */
 export type PagedQuery<Row> = Pick<
@@ -62,10 +63,10 @@ export function withPages<Row>(
 /** Where the spinner goes while the list has no data: in place of everything, or under the header. */
 export type LoadingPlacement = 'screen' | 'belowHead';
 /**
- * Where a failed read shows: in place of everything, in place of the rows under the header, or only while
- * nothing is loaded (the loaded rows stay after a failed refresh or next page).
+ * Where a failed first read shows: in place of everything, or in place of the rows under the header. Once rows
+ * are held, a failed refresh or next page keeps them under a notice with a retry.
  */
-export type ErrorPlacement = 'screen' | 'belowHead' | 'keepRows';
+export type ErrorPlacement = 'screen' | 'belowHead';
 
 /** An element, or a component defined at module level: either keeps a field inside it mounted across renders. */
 export type ListPart = ReactElement | ComponentType | null | undefined;
@@ -128,41 +129,44 @@ export function PagedListView<Row>({
   const keyExtractor = useCallback((row: Row) => String(keyOf(row)), [keyOf]);
 
   const loadMore = useCallback(() => {
+    // While a failure is shown the notice's retry is the way on: an end reached again must not ask in a loop.
     // cancelRefetch false: a second end reached in the same frame joins the page already on its way.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage && !isFetchingNextPage && !isError) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
 
-  const hasData = data !== undefined;
-  const showsError = isError && (error !== 'keepRows' || !hasData);
+  const phase = framePhase(query);
   const retry = () => void refetch();
 
-  if (!hasData && isPending && loading === 'screen') return <Loading />;
-  // Error before data: a failed refresh or next page must replace the stale rows, not hide under them.
-  if (showsError && error === 'screen')
+  if (phase === 'loading' && isPending && loading === 'screen') return <Loading />;
+  if (phase === 'failed' && error === 'screen')
     return <ErrorView message={toApiError(query.error).message} onRetry={retry} />;
 
   let state: ReactElement | null = null;
-  if (showsError) state = <ErrorView message={toApiError(query.error).message} onRetry={retry} />;
-  else if (!hasData) state = isPending ? <Loading /> : null;
+  if (phase === 'failed') state = <ErrorView message={toApiError(query.error).message} onRetry={retry} />;
+  else if (phase === 'loading') state = isPending ? <Loading /> : null;
   else if (typeof empty === 'string') state = <Empty text={empty} />;
   else state = empty ?? null;
 
   return (
     <FlashList
-      data={showsError || !hasData ? EMPTY : rows}
+      data={phase === 'held' ? rows : EMPTY}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       getItemType={getItemType}
       numColumns={numColumns}
       extraData={extraData}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        // One fragment whether the notice shows or not, so a field in the header stays mounted.
+        <>
+          {renderPart(header)}
+          <RefreshNotice query={query} style={styles.notice} />
+        </>
+      }
       ListEmptyComponent={state}
       ItemSeparatorComponent={separator}
       ListFooterComponent={
         <>
-          {isFetchingNextPage && !showsError ? (
-            <ActivityIndicator style={styles.spinner} color={colors.primary} />
-          ) : null}
+          {isFetchingNextPage ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : null}
           {renderPart(footer)}
         </>
       }
@@ -198,4 +202,5 @@ function renderPart(part: ListPart) {
 
 const styles = StyleSheet.create({
   spinner: { paddingVertical: 16 },
+  notice: { margin: 12 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Text, TextInput } from 'react-native';
 
 import { useAccount, type AccountData } from '@/foundation/calls';
 import { ThemeProvider } from '@/foundation/theme';
@@ -32,8 +32,19 @@ function IdentitySection({ lead = true }: { lead?: boolean }) {
       title={(a) => a.texts.account?.profile_heading}
       lead={lead ? (a) => a.texts.account?.profile_lead : undefined}
     >
-      {(a: AccountData) => <Text>Form: {a.account.name}</Text>}
+      {(a: AccountData) => <NameForm name={a.account.name} />}
     </SectionScreen>
+  );
+}
+
+/** A field whose text lives inside the card: it survives only while the card stays mounted. */
+function NameForm({ name }: { name?: string }) {
+  const [text, setText] = useState('');
+  return (
+    <>
+      <Text>Form: {name}</Text>
+      <TextInput testID="name" value={text} onChangeText={setText} />
+    </>
   );
 }
 
@@ -63,15 +74,25 @@ describe('SectionScreen', () => {
     expect(screen.queryByText('Adın ve e-posta adresin.')).toBeNull();
   });
 
-  it('a failed refetch replaces a form already shown', async () => {
+  it('a failed refetch keeps the form and its typed text under a notice, and a good retry takes the notice away', async () => {
     server.on('GET', '/api/v1/hesap', { json: anAccount('Ada') });
     render(<IdentitySection />, { wrapper: Providers });
     await screen.findByText('Form: Ada');
+    const field = screen.getByTestId('name');
+    fireEvent.changeText(field, 'Ada Yıldız');
 
     server.on('GET', '/api/v1/hesap', { status: 503, json: { message: 'Bakımdayız.' } });
     await act(() => queries.client.refetchQueries({ queryKey: ['account'] }));
     await waitFor(() => expect(screen.getByText('Bakımdayız.')).toBeTruthy());
-    expect(screen.queryByText('Form: Ada')).toBeNull();
+    expect(screen.getByText('Form: Ada')).toBeTruthy();
+    expect(screen.getByTestId('name')).toBe(field);
+    expect(field.props.value).toBe('Ada Yıldız');
+
+    server.on('GET', '/api/v1/hesap', { json: anAccount('Ada Y.') });
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    expect(await screen.findByText('Form: Ada Y.')).toBeTruthy();
+    expect(screen.queryByText('Bakımdayız.')).toBeNull();
+    expect(screen.getByTestId('name').props.value).toBe('Ada Yıldız');
   });
 
   it("titles the screen's header with the heading", async () => {

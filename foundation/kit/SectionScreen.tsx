@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ApiError } from '@/foundation/session';
 import { fonts, useTheme } from '@/foundation/theme';
 
 import { Card } from './Card';
-import { ErrorView } from './ErrorView';
-import { Loading } from './Loading';
+import { QueryFrame } from './QueryFrame';
 import { useHeaderTitle } from './useHeaderTitle';
 
 /** What the frame needs of the account read (`useAccount()` of the calls): the kit reads no server itself. */
@@ -26,16 +24,15 @@ type Props<T> = {
 
 /** The frame of every account screen: the shared account record, its states, and one card. */
 export function SectionScreen<T>({ account, title, lead, children }: Props<T>) {
-  // Error before data: a failed refetch must replace the stale form, not hide under it.
-  if (account.isError) {
-    const message = account.error instanceof ApiError ? account.error.message : undefined;
-    return <ErrorView message={message} onRetry={() => account.refetch()} />;
-  }
-  if (!account.data) return <Loading />;
+  // A failed refetch keeps the form, the set-up key and the codes shown once: only a notice comes above.
   return (
-    <Section heading={title(account.data) ?? ''} lead={lead?.(account.data)}>
-      {children(account.data)}
-    </Section>
+    <QueryFrame query={account}>
+      {(record) => (
+        <Section heading={title(record) ?? ''} lead={lead?.(record)}>
+          {children(record)}
+        </Section>
+      )}
+    </QueryFrame>
   );
 }
 

@@ -33,6 +33,8 @@ export * from './SectionScreen';
 export * from './ToggleRow';
 export * from './RadioGroup';
 export * from './Notice';
+export * from './QueryFrame';
+export * from './useClearIfSent';
 export * from './useSaver';
 export * from './useSingleRun';
 export * from './useGuardedSaver';

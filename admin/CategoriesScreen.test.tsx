@@ -208,7 +208,7 @@ describe('CategoriesScreen', () => {
     expect(gets()).toHaveLength(1);
   });
 
-  it('a failed read replaces an open form; its retry brings the form back with what was typed', async () => {
+  it('a failed read keeps an open form with what was typed under a notice; its retry takes the notice away', async () => {
     const { client } = await showTree();
     fireEvent.press(screen.getByText('Sohbet'));
     type('Ad', 'Muhabbet');
@@ -217,10 +217,10 @@ describe('CategoriesScreen', () => {
       await client.invalidateQueries();
     });
     await actUntil(() => screen.getByText('Okunamadı.'));
-    expect(screen.queryByLabelText('Ad')).toBeNull();
+    expect(screen.getByLabelText('Ad').props.value).toBe('Muhabbet');
     server.on('GET', LIST, { json: { data: [games, chat] } });
     fireEvent.press(button('Tekrar dene'));
-    await actUntil(() => screen.getByLabelText('Ad'));
+    await actUntil(() => expect(screen.queryByText('Okunamadı.')).toBeNull());
     expect(screen.getByLabelText('Ad').props.value).toBe('Muhabbet');
     await pause(20);
   });

@@ -76,16 +76,17 @@ describe('CommunitiesAdminScreen', () => {
     expect(button('Yeniden aç')).toBeTruthy();
   });
 
-  it('shows the empty box, and a failed read in place of the screen with a retry', async () => {
+  it('shows the empty box, and a failed refresh above it with a retry', async () => {
     await showCommunities([]);
     server.reset(() => ({ status: 500, json: { message: 'Okunamadı.' } }));
     await act(async () => {
       fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
     });
     await actUntil(() => screen.getByText('Okunamadı.'));
-    expect(screen.queryByText('Henüz üye topluluğu yok.')).toBeNull();
+    expect(screen.getByText('Henüz üye topluluğu yok.')).toBeTruthy();
     server.on('GET', LIST, onePage([open]));
     fireEvent.press(button('Tekrar dene'));
     await actUntil(() => screen.getByText('Valorant TR'));
+    expect(screen.queryByText('Okunamadı.')).toBeNull();
   });
 });

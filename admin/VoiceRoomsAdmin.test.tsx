@@ -184,7 +184,7 @@ describe('VoiceRoomsAdmin', () => {
     expect(sent()).toEqual([{ method: 'DELETE', path: '/api/v1/yonetim/sesli-odalar/7', body: undefined }]);
   });
 
-  it('a failed read replaces the open form; its retry brings it back with its values', async () => {
+  it('a failed read keeps the open form with its values under a notice; its retry takes the notice away', async () => {
     const client = await showRooms();
     fireEvent.press(button('Yeni oda'));
     type('Oda adı', 'Gece');
@@ -193,10 +193,10 @@ describe('VoiceRoomsAdmin', () => {
       await client.invalidateQueries();
     });
     await actUntil(() => screen.getByText('Odalar okunamadı.'));
-    expect(screen.queryByLabelText('Oda adı')).toBeNull();
+    expect(value('Oda adı')).toBe('Gece');
     server.on('GET', LIST, { json: answer() });
     fireEvent.press(button('Tekrar dene'));
-    await actUntil(() => screen.getByLabelText('Oda adı'));
+    await actUntil(() => expect(screen.queryByText('Odalar okunamadı.')).toBeNull());
     expect(value('Oda adı')).toBe('Gece');
     expect(value('Kişi sınırı (2-99)')).toBe('25');
   });

@@ -124,7 +124,7 @@ describe('TopicScreen reading', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/kategori/genel'));
   });
 
-  it('shows the error view after a failed refresh, and its retry reads again', async () => {
+  it('keeps the replies under a notice after a failed refresh, and its retry reads again', async () => {
     let fail = false;
     serve(() => (fail ? { status: 500, json: { message: 'Sunucu bakımda.' } } : { json: withTopic() }));
     const view = await open();
@@ -132,10 +132,11 @@ describe('TopicScreen reading', () => {
     fail = true;
     await act(() => view.client.invalidateQueries({ queryKey: ['topic', '5'] }));
     await screen.findByText('Sunucu bakımda.');
-    expect(screen.queryByText('Merhaba')).toBeNull();
+    expect(screen.getByText('Merhaba')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByText('Tekrar dene'));
-    await screen.findByText('Merhaba');
+    await waitFor(() => expect(screen.queryByText('Sunucu bakımda.')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByText('Merhaba')).toBeTruthy();
   });
 
   it('keys a route id with leading zeros by its canonical text, and refreshes that entry', async () => {

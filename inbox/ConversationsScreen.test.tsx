@@ -95,7 +95,7 @@ describe('ConversationsScreen', () => {
     expect(screen.getByLabelText('Yeni grup')).toBeTruthy();
   });
 
-  it('replaces loaded rows with the error view when a refetch fails; the pull also refreshes the member', async () => {
+  it('keeps loaded rows under a notice when a refetch fails; the pull also refreshes the member', async () => {
     server.on('GET', LIST, page([aConversationSummary({ id: 5 })]));
     await openSignedIn('/mesajlar');
     await screen.findByText('Selam');
@@ -105,7 +105,7 @@ describe('ConversationsScreen', () => {
     server.on('GET', LIST, { status: 503, json: { message: 'Şu an olmuyor.' } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByText('Şu an olmuyor.', {}, { timeout: 5000 });
-    expect(screen.queryByText('Selam')).toBeNull();
+    expect(screen.getByText('Selam')).toBeTruthy();
     expect(meCalls()).toBe(before + 1);
   });
 

@@ -282,15 +282,18 @@ describe.each([
     expect(screen.queryByText('Posta sunucusu yanıt vermiyor.')).toBeNull();
   });
 
-  it('keeps the shown rows after a failed refresh', async () => {
+  it('keeps the shown rows under a notice after a failed refresh, until a refresh succeeds', async () => {
     await open(rows);
     await actUntil(() => screen.getByText(rowText));
     server.on('GET', path, failed);
     await pull();
-    await actUntil(() => expect(reads(path).length).toBeGreaterThanOrEqual(2));
-    await pause(100);
+    await actUntil(() => screen.getByText('Posta sunucusu yanıt vermiyor.'));
     expect(screen.getByText(rowText)).toBeOnTheScreen();
-    expect(screen.queryByText('Posta sunucusu yanıt vermiyor.')).toBeNull();
+
+    server.on('GET', path, rows);
+    await pull();
+    await actUntil(() => expect(screen.queryByText('Posta sunucusu yanıt vermiyor.')).toBeNull());
+    expect(screen.getByText(rowText)).toBeOnTheScreen();
   });
 
   it('retries from the error view', async () => {

@@ -170,16 +170,16 @@ describe('SiteSettingsScreen', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('shows the error view when a re-read fails and brings the edits back after the retry', async () => {
+  it('keeps the form and its edits under a notice when a re-read fails, and the retry takes the notice away', async () => {
     await showSettings();
     type('Bakım mesajı', 'Düzenlenmiş');
     server.on('GET', PATH, { status: 500, json: { message: 'Ayarlar okunamadı.' } });
     fireEvent.press(screen.getByText('Ayarları kaydet'));
     await actUntil(() => screen.getByText('Ayarlar okunamadı.'));
-    expect(screen.queryByText('Ayarları kaydet')).toBeNull();
+    expect(field('Bakım mesajı').props.value).toBe('Düzenlenmiş');
     server.on('GET', PATH, answer(aSettings()));
     fireEvent.press(screen.getByText('Tekrar dene'));
-    await actUntil(() => screen.getByText('Ayarları kaydet'));
+    await actUntil(() => expect(screen.queryByText('Ayarlar okunamadı.')).toBeNull());
     expect(field('Bakım mesajı').props.value).toBe('Düzenlenmiş');
   });
 

@@ -8,6 +8,7 @@ import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server
 import { useTag } from '../queries';
 import { aTopic } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/render';
+import { actUntil } from '@/test/act';
 import { TopicList } from './TopicList';
 
 const TAG = '/api/v1/etiketler/oyun';
@@ -143,7 +144,7 @@ describe('TopicList', () => {
     expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
   });
 
-  it('replaces the held rows by the error view when the next page fails, and its retry fetches every page', async () => {
+  it('keeps the held rows under a notice when the next page fails, and its retry brings the rest', async () => {
     await showLoaded((req) =>
       req.query.page === '2'
         ? { status: 500, json: { message: 'Sayfa alınamadı.' }, delay: 150 }
@@ -151,21 +152,28 @@ describe('TopicList', () => {
     );
     act(() => list().props.onEndReached());
     await screen.findByText('Sayfa alınamadı.');
-    expect(titles()).toEqual([]);
+    expect(titles()).toEqual(['Bir', 'İki']);
 
     server.reset();
     server.on('GET', TAG, byPage);
     fireEvent.press(screen.getByText('Tekrar dene'));
+    await actUntil(() => expect(screen.queryByText('Sayfa alınamadı.')).toBeNull());
+    act(() => list().props.onEndReached());
     await screen.findByText('Üç');
     expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
   });
 
-  it('replaces the held rows by the error view when a refresh fails', async () => {
+  it('keeps the header and the rows under a notice when a refresh fails, until a refresh succeeds', async () => {
     await showLoaded(() => onlyPage);
     server.on('GET', TAG, { status: 503, json: { message: 'Yenilenemedi.' } });
     act(() => refresher().props.onRefresh());
     await screen.findByText('Yenilenemedi.');
-    expect(titles()).toEqual([]);
-    expect(screen.queryByText('Etiket başlığı')).toBeNull();
+    expect(titles()).toEqual(['Bir']);
+    expect(screen.getByText('Etiket başlığı')).toBeTruthy();
+
+    server.on('GET', TAG, onlyPage);
+    act(() => refresher().props.onRefresh());
+    await actUntil(() => expect(screen.queryByText('Yenilenemedi.')).toBeNull());
+    expect(titles()).toEqual(['Bir']);
   });
 });

@@ -1,9 +1,8 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Empty, ErrorView, Loading, rowsOf, type PagedQuery } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import { PagedListView, type PagedQuery } from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import type { TopicSummary } from '../types';
@@ -21,7 +20,6 @@ export type TopicListProps = {
 const END_THRESHOLD = 0.4;
 
 const topicKey = (topic: TopicSummary) => topic.id;
-const keyExtractor = (topic: TopicSummary) => String(topic.id);
 const renderItem: ListRenderItem<TopicSummary> = ({ item }) => <TopicCard topic={item} />;
 
 function Separator() {
@@ -31,45 +29,19 @@ function Separator() {
 
 /** A paged, refreshable list of topic cards over one paged reader. */
 export function TopicList({ query, header, emptyText = tr.feed.empty }: TopicListProps) {
-  const { colors } = useTheme();
-  const pages = query.data?.pages;
-  const rows = useMemo(() => rowsOf(pages, topicKey), [pages]);
-
-  if (query.isPending) return <Loading />;
-  // Error before data: a failed refresh or next page must replace the stale rows, not hide under them.
-  if (query.isError)
-    return <ErrorView message={toApiError(query.error).message} onRetry={() => query.refetch()} />;
-
-  const loadMore = () => {
-    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-  };
-
   return (
-    <FlashList
-      data={rows}
-      keyExtractor={keyExtractor}
+    <PagedListView
+      query={query}
+      keyOf={topicKey}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<Empty text={emptyText} />}
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={
-        query.isFetchingNextPage ? <ActivityIndicator style={styles.footer} color={colors.primary} /> : null
-      }
-      onEndReached={loadMore}
-      onEndReachedThreshold={END_THRESHOLD}
-      refreshControl={
-        <RefreshControl
-          refreshing={query.isRefetching && !query.isFetchingNextPage}
-          onRefresh={() => void query.refetch()}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      header={header}
+      empty={emptyText}
+      separator={Separator}
+      endReachedThreshold={END_THRESHOLD}
     />
   );
 }
 
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth },
-  footer: { paddingVertical: 16 },
 });

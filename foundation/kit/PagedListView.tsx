@@ -91,6 +91,8 @@ export type PagedListViewProps<Row> = {
   /** Runs besides the refetch when the member pulls (e.g. the session's counters). */
   onRefresh?: () => void;
   separator?: ComponentType;
+  /** How near the end (in visible lengths) the next page is asked for. */
+  endReachedThreshold?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** "handled" lets a tap on a row's control work while the keyboard of a box under the list is open. */
   keyboardShouldPersistTaps?: FlashListProps<Row>['keyboardShouldPersistTaps'];
@@ -118,6 +120,7 @@ export function PagedListView<Row>({
   refreshable = true,
   onRefresh,
   separator,
+  endReachedThreshold = END_REACHED_THRESHOLD,
   contentContainerStyle,
   keyboardShouldPersistTaps,
 }: PagedListViewProps<Row>) {
@@ -171,7 +174,7 @@ export function PagedListView<Row>({
         </>
       }
       onEndReached={loadMore}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReachedThreshold={endReachedThreshold}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshControl={

@@ -251,4 +251,24 @@ describe('playback volumes', () => {
     act(() => voice().setDeafened(false));
     expect([lastVolume('12'), lastVolume('13'), lastVolume('14')]).toEqual([0.9, 1, 1]);
   });
+
+  it('sets again someone who joins again under the same identity, and nobody the room hands again unchanged', async () => {
+    media.participants = others;
+    await renderVoice();
+    await joinSession('room:1', someCredentials());
+    act(() => voice().setDeafened(true));
+    media.setVolume.mockClear();
+
+    const [, can, deniz] = others;
+    media.update({ participants: [others[0], { ...can }, { ...deniz }] });
+    expect(media.setVolume.mock.calls).toEqual([
+      ['12', 0],
+      ['13', 0],
+    ]);
+
+    media.setVolume.mockClear();
+    const now = media.participants;
+    media.update({ participants: [now[0], now[1], now[2]] });
+    expect(media.setVolume).not.toHaveBeenCalled();
+  });
 });

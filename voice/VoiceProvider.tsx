@@ -21,6 +21,7 @@ import {
   stopAudio,
   useMediaParticipants,
   type MediaConnection,
+  type MediaParticipant,
 } from './media';
 import type { ActiveVoiceSession, VoiceContextValue, VoiceJoinRequest } from './types';
 
@@ -154,19 +155,21 @@ export function VoiceProvider({ children }: { children: ReactNode }) {
  */
 function PlaybackVolumes({ deafened, volumes }: { deafened: boolean; volumes: Record<string, number> }) {
   const participants = useMediaParticipants();
-  const latest = useRef(participants);
+  // Per identity, what was applied and through which participant: one who joins again under the same
+  // identity is a new participant (a new setVolume) and is set again. Speaking flags change the list many
+  // times a second; they set nothing.
+  const applied = useRef(new Map<string, { set: MediaParticipant['setVolume']; value: number }>());
   useEffect(() => {
-    latest.current = participants;
-  }, [participants]);
-  // Speaking flags change the list many times a second; the volumes only follow who is there and the choices.
-  const plan = participants
-    .filter((p) => !p.isLocal)
-    .map((p) => `${p.identity}=${playbackVolume(deafened, volumes, p.identity)}`)
-    .join('\n');
-  useEffect(() => {
-    for (const p of latest.current)
-      if (!p.isLocal) p.setVolume(playbackVolume(deafened, volumes, p.identity));
-  }, [plan, deafened, volumes]);
+    const next = new Map<string, { set: MediaParticipant['setVolume']; value: number }>();
+    for (const p of participants) {
+      if (p.isLocal) continue;
+      const value = playbackVolume(deafened, volumes, p.identity);
+      const before = applied.current.get(p.identity);
+      if (before?.set !== p.setVolume || before.value !== value) p.setVolume(value);
+      next.set(p.identity, { set: p.setVolume, value });
+    }
+    applied.current = next;
+  }, [participants, deafened, volumes]);
   return null;
 }
 

@@ -133,6 +133,20 @@ export const media: MediaFake = (holder.__media ??= {
 const permissionsOf = (p: FakeParticipant): MediaPermissions | undefined =>
   p.canPublish === undefined ? undefined : { canPublish: p.canPublish };
 
+const made = new WeakMap<FakeParticipant, MediaParticipant>();
+
+/**
+ * As the real room does, a participant keeps its object while its entry stays the same; a test that hands a
+ * new entry under an old identity stands for someone who joined again.
+ */
+function participantOf(p: FakeParticipant): MediaParticipant {
+  const before = made.get(p);
+  if (before && before.isLocal === (p.identity === media.localIdentity)) return before;
+  const participant = toParticipant(p);
+  made.set(p, participant);
+  return participant;
+}
+
 const toParticipant = (p: FakeParticipant): MediaParticipant => ({
   identity: p.identity,
   name: p.name ?? '',
@@ -151,7 +165,7 @@ let cached: { version: number; snapshot: Snapshot } | undefined;
 
 function snapshot(): Snapshot {
   if (cached?.version === version) return cached.snapshot;
-  const participants = media.participants.map(toParticipant);
+  const participants = media.participants.map(participantOf);
   const byIdentity = new Map(participants.map((p) => [p.identity, p]));
   const own = media.participants.find((p) => p.identity === media.localIdentity);
   const tracks = media.tracks.map((t) => ({

@@ -9,6 +9,8 @@ import { corpus, guide } from './corpus';
 
 const RUNS = 15;
 const WARM_UP = 3;
+/** How much faster than the peer the corpus must mount in total. */
+const SPEED_UP = 8;
 
 type Renderer = (html: string) => React.ReactElement;
 
@@ -56,7 +58,7 @@ const medians = (pairs: [Renderer, string][], runs = RUNS) => measure(pairs, run
 const ms = (n: number) => n.toFixed(2).padStart(9);
 const out = (line = '') => process.stdout.write(`${line}\n`);
 
-it('renders the corpus faster than the general-purpose peer, growing about linearly', () => {
+it('renders the corpus faster than the general-purpose peer, growing linearly', () => {
   // The peer asks every picture for its size; leave them unanswered, as on a slow network.
   const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => {}));
   const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -84,7 +86,12 @@ it('renders the corpus faster than the general-purpose peer, growing about linea
     out(
       `${'corpus total'.padEnd(16)} ${''.padStart(9)} ${ms(oursTotal)} ${ms(peerTotal)} ${ratio.toFixed(1).padStart(6)}×`,
     );
-    out(`target: ours at least 3× faster on the corpus: ${ratio >= 3 ? 'met' : 'MISSED'}`);
+    const missed: string[] = [];
+    const target = (label: string, met: boolean) => {
+      out(`target: ${label}: ${met ? 'met' : 'MISSED'}`);
+      if (!met) missed.push(label);
+    };
+    target(`ours at least ${SPEED_UP}× faster on the corpus`, ratio >= SPEED_UP);
     // Garbage collection pauses make single large mounts noisy: the fastest run is shown beside the median.
     const small = guide(20000);
     const large = guide(200000);
@@ -95,23 +102,21 @@ it('renders the corpus faster than the general-purpose peer, growing about linea
       ],
       31,
     );
+    // Linear: the median time grows no more than the size.
     const sizeGrowth = large.length / small.length;
-    const allowed = sizeGrowth * 1.2;
-    out(
-      `\nGrowth (ours), ${small.length} → ${large.length} chars (size ×${sizeGrowth.toFixed(1)}, allowed time ×${allowed.toFixed(1)})`,
-    );
-    for (const [label, pick] of [
-      ['median', median],
-      ['fastest', (times: number[]) => Math.min(...times)],
-    ] as const) {
+    out(`\nGrowth (ours), ${small.length} → ${large.length} chars (size ×${sizeGrowth.toFixed(1)})`);
+    const growth = (pick: (times: number[]) => number) => {
       const a = pick(smallTimes);
       const b = pick(largeTimes);
-      out(
-        `${label.padEnd(8)} ${ms(a)} ms → ${ms(b)} ms: time ×${(b / a).toFixed(1)}, ${b / a <= allowed ? 'met' : 'MISSED'}`,
-      );
-    }
+      return { line: `${ms(a)} ms → ${ms(b)} ms: time ×${(b / a).toFixed(1)}`, times: b / a };
+    };
+    const byMedian = growth(median);
+    out(`median  ${byMedian.line}`);
+    out(`fastest ${growth((times) => Math.min(...times)).line} (for reference)`);
+    target(`median time grows at most ×${sizeGrowth.toFixed(1)}`, byMedian.times <= sizeGrowth);
     out();
-    expect(oursTotal).toBeGreaterThan(0);
+    // A missed target fails the run, so the script exits non-zero.
+    expect(missed).toEqual([]);
   } finally {
     getSize.mockRestore();
     silence.mockRestore();

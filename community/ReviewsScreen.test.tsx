@@ -10,11 +10,13 @@ import { openSignedIn, until } from '@/test/inbox';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { testClient } from '@/test/query';
 import { renderWithProviders } from '@/test/render';
+import { flashListLayout } from '@/test/mocks/flashListLayout';
+import { scrollListTo } from '@/test/recycle';
 import { aReview, aReviewsPage } from '@/test/reviews';
 import { heldAnswer, setUpTestServer, type Handler, type Reply } from '@/test/server';
 
 import { ReviewsScreen } from './ReviewsScreen';
-import type { ReviewsPage } from './types';
+import type { Review, ReviewsPage } from './types';
 
 const LIST = '/api/v1/kategoriler/cs2/incelemeler';
 const server = setUpTestServer();
@@ -274,16 +276,156 @@ describe('ReviewsScreen: editing the own review', () => {
   });
 });
 
+describe('ReviewsScreen: the own review across orders', () => {
+  const mine = aReview({
+    id: 9,
+    score: 6,
+    body: 'Fena değil',
+    can: { vote: false, report: false, delete: true },
+  });
+  const saved = { ...mine, score: 7, body: 'iyi oyun' };
+
+  /** Opens the game with both orders read; the newest order's later reads wait for `held`. */
+  async function openBothOrders(answer: () => ReviewsPage) {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await openReviews((req) =>
+      req.query.sirala === 'yeni' && reads('yeni').length > 1
+        ? gate.then(() => ({ json: answer() }))
+        : { json: answer() },
+    );
+    fireEvent.press(screen.getByText('En yeni'));
+    await actUntil(() => expect(reads('yeni')).toHaveLength(1));
+    await actUntil(() => expect(screen.getByText('Senin incelemen')).toBeTruthy());
+    fireEvent.press(screen.getByText('En yararlı'));
+    await actUntil(() => expect(reads('yararli')).toHaveLength(2));
+    return { release };
+  }
+
+  it('keeps an edit after a save while switching to an order read before it', async () => {
+    let own = mine;
+    server.on('POST', LIST, { json: {} });
+    const held = await openBothOrders(() => aReviewsPage([], { mine: own }));
+    fireEvent.press(screen.getByText('İncelemeni düzenle'));
+    fireEvent.press(screen.getByTestId('score-7'));
+    fireEvent.changeText(body(), 'iyi oyun');
+    own = saved;
+    fireEvent.press(submitButton('Güncelle'));
+    await actUntil(() => expect(reads('yararli')).toHaveLength(3));
+    await actUntil(() => expect(screen.getByText('iyi oyun')).toBeTruthy());
+
+    fireEvent.press(screen.getByText('İncelemeni düzenle'));
+    fireEvent.changeText(body(), 'daha da iyi');
+    fireEvent.press(screen.getByText('En yeni'));
+    await actUntil(() => expect(reads('yeni')).toHaveLength(2));
+    expect(body().props.value).toBe('daha da iyi');
+    expect(isSelected(7)).toBe(true);
+    held.release();
+    await pause(100);
+    expect(body().props.value).toBe('daha da iyi');
+  });
+
+  it('shows no own review on an order read before its deletion', async () => {
+    let own: Review | null = mine;
+    server.on('DELETE', '/api/v1/incelemeler/9', { json: {} });
+    const held = await openBothOrders(() => aReviewsPage(own ? [own] : [], { mine: own }));
+    own = null;
+    fireEvent.press(screen.getByText('Sil'));
+    await act(async () => pressAlertButton('Sil'));
+    await actUntil(() => expect(screen.getByText('İnceleme yaz')).toBeTruthy());
+
+    fireEvent.press(screen.getByText('En yeni'));
+    await actUntil(() => expect(reads('yeni')).toHaveLength(2));
+    expect(screen.getByText('İnceleme yaz')).toBeTruthy();
+    expect(screen.queryByText('Senin incelemen')).not.toBeOnTheScreen();
+    held.release();
+  });
+});
+
 describe('ReviewsScreen: rows and their actions', () => {
   const REPORT = '/api/v1/incelemeler/1/sikayet';
+  const VOTE = '/api/v1/incelemeler/1/yararli';
 
-  it('applies a vote without reading the list again', async () => {
-    server.on('POST', '/api/v1/incelemeler/1/yararli', { json: { voted: true, count: 1 } });
-    await openReviews();
-    fireEvent.press(screen.getByRole('button', { name: 'Yararlı' }));
+  // Review 1 heads a list longer than the phone's window; only it may be voted on.
+  const longList = (over: Partial<Review> = {}, mine: Review | null = null) =>
+    aReviewsPage(
+      [
+        aReview({ ...over, id: 1, body: 'İlk inceleme' }),
+        ...Array.from({ length: 30 }, (_, i) =>
+          aReview({ id: 100 + i, body: `Dolgu ${i}`, can: { vote: false, report: false, delete: false } }),
+        ),
+      ],
+      { mine },
+    );
+  const pill = () => screen.getByRole('button', { name: /^Yararlı/ });
+  const votes = () => server.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/yararli'));
+
+  it("keeps a vote in the cache: scrolled out and back, in another cached order, then the server's count", async () => {
+    flashListLayout.phone = true;
+    const newest = heldAnswer({ json: longList() });
+    let refetched = false;
+    server.on('POST', VOTE, { json: { voted: true, count: 1 } });
+    await openReviews((req) => {
+      if (req.query.sirala === 'yeni' && reads('yeni').length > 1) return newest.handler(req);
+      return { json: longList(refetched ? { voted: true, helpful_count: 6 } : {}) };
+    });
+    // Both orders are read before the vote.
+    fireEvent.press(screen.getByText('En yeni'));
+    await actUntil(() => expect(reads('yeni')).toHaveLength(1));
+    fireEvent.press(screen.getByText('En yararlı'));
+    await actUntil(() => expect(pill()).toBeTruthy());
+
+    fireEvent.press(pill());
     await actUntil(() => expect(screen.getByText('Yararlı · 1')).toBeTruthy());
+    expect(votes()).toHaveLength(1);
+    await scrollListTo(2400);
+    expect(screen.queryByText('İlk inceleme')).not.toBeOnTheScreen();
+    await scrollListTo(0);
+    expect(screen.getByText('Yararlı · 1')).toBeTruthy();
+    expect(pill().props.accessibilityState.selected).toBe(true);
+
+    // The order read before the vote shows it while its refetch is still out.
+    fireEvent.press(screen.getByText('En yeni'));
+    await actUntil(() => expect(reads('yeni')).toHaveLength(2));
+    expect(screen.getByText('Yararlı · 1')).toBeTruthy();
+    newest.release();
+    fireEvent.press(screen.getByText('En yararlı'));
+
+    refetched = true;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await actUntil(() => expect(screen.getByText('Yararlı · 6')).toBeTruthy());
+    expect(votes()).toHaveLength(1);
+  });
+
+  it('writes the answer to the newest vote when an older answer comes back last', async () => {
+    const first = heldAnswer({ json: { voted: true, count: 1 } });
+    let n = 0;
+    server.on('POST', VOTE, (req) => (++n === 1 ? first.handler(req) : { json: { voted: false, count: 0 } }));
+    const view = await openReviews();
+    fireEvent.press(pill());
+    await actUntil(() => expect(votes()).toHaveLength(1));
+    fireEvent.press(pill());
+    await actUntil(() => expect(votes()).toHaveLength(2));
     await pause(50);
+    first.release();
+    await pause(100);
+    expect(screen.getByText('Yararlı')).toBeTruthy();
+    expect(pill().props.accessibilityState.selected).toBe(false);
+    const cached = view.client.getQueryData<InfiniteData<ReviewsPage>>(['reviews', 'cs2', 'yararli']);
+    expect(cached?.pages[0].data[0]).toMatchObject({ voted: false, helpful_count: 0 });
     expect(reads()).toHaveLength(1);
+  });
+
+  it.each([
+    ['its message', 'Oy verilemez.', 'Oy verilemez.'],
+    ['the general text for an empty one', '', 'Bir şeyler ters gitti.'],
+  ])('alerts a failed vote with %s and keeps the count', async (_case, message, shown) => {
+    server.on('POST', VOTE, { status: 403, json: { message } });
+    await openReviews(aReviewsPage([aReview({ helpful_count: 2 })]));
+    fireEvent.press(pill());
+    await actUntil(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: shown });
+    expect(screen.getByText('Yararlı · 2')).toBeTruthy();
   });
 
   it('reports for one of four reasons, never the wrong category, and thanks', async () => {

@@ -11,18 +11,19 @@ import { ReviewRow } from './components/ReviewRow';
 import { ReviewsHead } from './components/ReviewsHead';
 import { useReviews, useReviewsRefresh } from './queries';
 import type { Review, ReviewOrder } from './types';
+import { useHelpfulVote } from './useHelpfulVote';
 import { useReviewForm } from './useReviewForm';
 
 // A review is never reported as being in the wrong category.
 const REPORT_REASONS: readonly ReportReasonKey[] = ['spam', 'hakaret', 'uygunsuz', 'diger'];
 
-type RowContext = { refresh: () => unknown; onReport: (id: number) => void };
+type RowContext = { refresh: () => unknown; onReport: (id: number) => void; onVote: (id: number) => void };
 
 const keyOf = (review: Review) => String(review.id);
 
 const renderReview: ListRenderItem<Review> = ({ item, extraData }) => {
-  const { refresh, onReport } = extraData as RowContext;
-  return <ReviewRow review={item} onChanged={refresh} onReport={onReport} />;
+  const { refresh, onReport, onVote } = extraData as RowContext;
+  return <ReviewRow review={item} onChanged={refresh} onReport={onReport} onVote={onVote} />;
 };
 
 function Rule() {
@@ -57,7 +58,8 @@ export function ReviewsScreen({ slug }: { slug: string }) {
   if (shownName && shownName !== gameName) setGameName(shownName);
   useScreenTitle(gameName ? tr.reviews.title(gameName) : tr.reviews.short);
 
-  const context = useMemo<RowContext>(() => ({ refresh, onReport: setReporting }), [refresh]);
+  const onVote = useHelpfulVote(slug);
+  const context = useMemo<RowContext>(() => ({ refresh, onReport: setReporting, onVote }), [refresh, onVote]);
   const closeReport = useCallback(() => setReporting(null), []);
   // Built from the review the sheet opened for: a choice closes the sheet, which forgets it.
   const reasons = useMemo(

@@ -1,11 +1,18 @@
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { nextPage } from '@/foundation/calls';
+import { updateCachedPages } from '@/foundation/kit';
 import { categoryKeys } from '@/forum';
 
 import { communitiesApi, getReviewsPage, getStreams, getTeam, getTeamsPage, type TeamsFilter } from './calls';
-import type { ReviewOrder } from './types';
+import type { Review, ReviewOrder, ReviewsPage } from './types';
 
 // Two roots: a change of one team refreshes it without refetching every list, and the other way round.
 export const teamKeys = {
@@ -52,17 +59,41 @@ export const useReviews = (slug: string, sirala: ReviewOrder) =>
     staleTime: 0,
   });
 
-/** After a review is saved or deleted: every order of the game's reviews, and its category page's average and count. */
+/**
+ * The own review is one value for all orders of a game: the newest first page any order brought holds it, and
+ * it is written into the first page of every other cached order, so switching to an order read before a save or
+ * a deletion shows (and keeps in the form) the same review.
+ */
+export function shareOwnReview(client: QueryClient, slug: string) {
+  let newest: { at: number; mine: Review | null } | undefined;
+  for (const query of client.getQueryCache().findAll({ queryKey: reviewKeys.game(slug) })) {
+    const first = (query.state.data as InfiniteData<ReviewsPage> | undefined)?.pages?.[0];
+    if (!first || (newest && newest.at >= query.state.dataUpdatedAt)) continue;
+    newest = { at: query.state.dataUpdatedAt, mine: first.mine ?? null };
+  }
+  if (!newest) return;
+  const mine = newest.mine;
+  updateCachedPages<ReviewsPage>(client, reviewKeys.game(slug), (page, index) =>
+    index === 0 && !sameReview(page.mine ?? null, mine) ? { ...page, mine } : page,
+  );
+}
+
+const sameReview = (a: Review | null, b: Review | null) =>
+  a === b || (a !== null && b !== null && a.id === b.id && a.score === b.score && a.body === b.body);
+
+/**
+ * After a review is saved or deleted: every order of the game's reviews, and its category page's average and
+ * count; once the shown order has its answer, its own review goes into every cached order.
+ */
 export function useReviewsRefresh(slug: string) {
   const client = useQueryClient();
-  return useCallback(
-    () =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: reviewKeys.game(slug) }),
-        client.invalidateQueries({ queryKey: categoryKeys.category(slug) }),
-      ]),
-    [client, slug],
-  );
+  return useCallback(async () => {
+    await Promise.all([
+      client.invalidateQueries({ queryKey: reviewKeys.game(slug) }),
+      client.invalidateQueries({ queryKey: categoryKeys.category(slug) }),
+    ]);
+    shareOwnReview(client, slug);
+  }, [client, slug]);
 }
 
 export const communityKeys = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { actUntil, pause } from '@/test/act';
+import { actUntil } from '@/test/act';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { renderWithTheme } from '@/test/render';
 import { aReview } from '@/test/reviews';
-import { heldAnswer, setUpTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 import type { Review } from '../types';
 import { ReviewRow } from './ReviewRow';
@@ -13,8 +13,6 @@ import { ReviewRow } from './ReviewRow';
 const server = setUpTestServer();
 afterEach(() => jest.restoreAllMocks());
 
-const VOTE = '/api/v1/incelemeler/1/yararli';
-const votes = () => server.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/yararli'));
 const pill = () => screen.getByRole('button', { name: /^Yararlı/ });
 
 async function showRow(
@@ -23,11 +21,11 @@ async function showRow(
 ) {
   const onChanged = handlers.onChanged ?? jest.fn();
   const onReport = handlers.onReport ?? jest.fn();
-  const view = await renderWithTheme(<ReviewRow review={review} onChanged={onChanged} onReport={onReport} />);
-  // The same component drawn with another record: what FlashList does with a recycled cell.
-  const show = (next: Review) =>
-    view.rerenderAsync(<ReviewRow review={next} onChanged={onChanged} onReport={onReport} />);
-  return { show, onChanged, onReport };
+  const onVote = jest.fn();
+  await renderWithTheme(
+    <ReviewRow review={review} onChanged={onChanged} onReport={onReport} onVote={onVote} />,
+  );
+  return { onChanged, onReport, onVote };
 }
 
 describe('ReviewRow: the author line', () => {
@@ -61,61 +59,12 @@ describe('ReviewRow: helpful marks', () => {
     expect(screen.queryAllByText(/Yararlı|yararlı/).map((t) => t.props.children)).toEqual(texts);
   });
 
-  it('takes the vote answer as its own', async () => {
-    server.on('POST', VOTE, { json: { voted: true, count: 4 } });
-    await showRow(aReview({ helpful_count: 3 }));
-    fireEvent.press(pill());
-    await actUntil(() => expect(screen.getByText('Yararlı · 4')).toBeTruthy());
+  it("hands the review's id to the screen's vote, sending nothing itself", async () => {
+    const { onVote } = await showRow(aReview({ id: 7, voted: true, helpful_count: 2 }));
     expect(pill().props.accessibilityState.selected).toBe(true);
-    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${VOTE}`]);
-    expect(server.last()?.body).toBeUndefined();
-  });
-
-  it('shows the answer to the newest vote when an older answer comes back last', async () => {
-    const first = heldAnswer({ json: { voted: true, count: 1 } });
-    let n = 0;
-    server.on('POST', VOTE, (req) => (++n === 1 ? first.handler(req) : { json: { voted: false, count: 0 } }));
-    await showRow(aReview());
     fireEvent.press(pill());
-    await actUntil(() => expect(votes()).toHaveLength(1));
-    fireEvent.press(pill());
-    await actUntil(() => expect(votes()).toHaveLength(2));
-    await pause(50);
-    first.release();
-    await pause(100);
-    expect(screen.getByText('Yararlı')).toBeTruthy();
-    expect(pill().props.accessibilityState.selected).toBe(false);
-  });
-
-  it("starts again from the cache when the review's voted or count changes there", async () => {
-    server.on('POST', VOTE, { json: { voted: true, count: 1 } });
-    const { show } = await showRow(aReview());
-    fireEvent.press(pill());
-    await actUntil(() => expect(screen.getByText('Yararlı · 1')).toBeTruthy());
-    await show(aReview({ voted: false, helpful_count: 5 }));
-    expect(screen.getByText('Yararlı · 5')).toBeTruthy();
-    expect(pill().props.accessibilityState.selected).toBe(false);
-  });
-
-  it("never shows one review's vote in a cell reused for another", async () => {
-    const held = heldAnswer({ json: { voted: true, count: 9 } });
-    server.on('POST', VOTE, { json: { voted: true, count: 1 } });
-    const { show } = await showRow(aReview());
-    fireEvent.press(pill());
-    await actUntil(() => expect(screen.getByText('Yararlı · 1')).toBeTruthy());
-    // The same cell now shows review 2: it starts from review 2's own record.
-    await show(aReview({ id: 2 }));
-    expect(screen.getByText('Yararlı')).toBeTruthy();
-
-    // A vote for review 2 still out when the cell moves on to review 3 is dropped there.
-    server.on('POST', '/api/v1/incelemeler/2/yararli', held.handler);
-    fireEvent.press(pill());
-    await actUntil(() => expect(votes()).toHaveLength(2));
-    await show(aReview({ id: 3 }));
-    held.release();
-    await pause(100);
-    expect(screen.getByText('Yararlı')).toBeTruthy();
-    expect(pill().props.accessibilityState.selected).toBe(false);
+    expect(onVote).toHaveBeenCalledWith(7);
+    expect(server.requests).toEqual([]);
   });
 });
 
@@ -153,17 +102,5 @@ describe('ReviewRow: report and delete', () => {
       body: undefined,
     });
     expect(alerts[1]).toEqual({ title: 'İnceleme silindi.', message: undefined, buttons: undefined });
-  });
-
-  it.each([
-    ['its message', 'Oy verilemez.', 'Oy verilemez.'],
-    ['the general text for an empty one', '', 'Bir şeyler ters gitti.'],
-  ])('alerts a failed vote with %s', async (_case, message, shown) => {
-    server.on('POST', VOTE, { status: 403, json: { message } });
-    await showRow(aReview({ helpful_count: 2 }));
-    fireEvent.press(pill());
-    await actUntil(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: shown });
-    expect(screen.getByText('Yararlı · 2')).toBeTruthy();
   });
 });

@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRecyclingState } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertFailure, Avatar, confirmAdmin, shortDate } from '@/foundation/kit';
@@ -16,38 +14,15 @@ export type ReviewRowProps = {
   /** The screen's refresh after a deletion. */
   onChanged: () => unknown;
   onReport: (id: number) => void;
+  /** Sends the helpful vote; its answer comes back through the cached review. */
+  onVote: (id: number) => void;
 };
 
-type Helpful = { voted: boolean; count: number };
-
 /** One review with its author, text, helpful vote, report and, where allowed, deletion. */
-export function ReviewRow({ review, onChanged, onReport }: ReviewRowProps) {
+export function ReviewRow({ review, onChanged, onReport, onVote }: ReviewRowProps) {
   const { colors } = useTheme();
-  // The row's copy belongs to one review: a recycled cell or a changed cache entry starts from the cache again.
-  const [helpful, setHelpful] = useRecyclingState<Helpful>(
-    () => ({ voted: review.voted, count: review.helpful_count }),
-    [review.id, review.voted, review.helpful_count],
-  );
-  const currentId = useRef(review.id);
-  useEffect(() => {
-    currentId.current = review.id;
-  }, [review.id]);
-  // Answers may come back out of order: only the one to the newest vote is shown.
-  const newestVote = useRef(0);
-
-  const vote = async () => {
-    const id = review.id;
-    const sent = ++newestVote.current;
-    try {
-      const answer = await reviewsApi.vote(id);
-      if (currentId.current !== id || newestVote.current !== sent) return;
-      if (typeof answer?.voted === 'boolean' && typeof answer.count === 'number')
-        setHelpful({ voted: answer.voted, count: answer.count });
-    } catch (e) {
-      alertFailure(e);
-    }
-  };
-
+  // Nothing the server answered is kept here: a recycled row shows the review it is given.
+  const helpful = { voted: review.voted === true, count: review.helpful_count ?? 0 };
   const can = review.can ?? { vote: false, report: false, delete: false };
   const username = review.user?.username;
   const date = shortDate(review.created_at);
@@ -74,7 +49,7 @@ export function ReviewRow({ review, onChanged, onReport }: ReviewRowProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected: helpful.voted }}
-              onPress={() => void vote()}
+              onPress={() => onVote(review.id)}
               style={[styles.pill, { backgroundColor: helpful.voted ? colors.primarySoft : colors.muted }]}
             >
               <Ionicons

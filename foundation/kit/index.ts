@@ -1,5 +1,6 @@
 export * from './records';
 export * from './paging';
+export * from './cachedPages';
 export * from './byId';
 export * from './format';
 export * from './fill';

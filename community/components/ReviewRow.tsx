@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertFailure, Avatar, confirmAdmin, shortDate } from '@/foundation/kit';
+import { Avatar, confirmAdmin, shortDate } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { reviewsApi } from '../calls';

@@ -321,18 +321,22 @@ describe('TopicScreen composer', () => {
     expect(box().props.value).toBe('yazarken\n\nAlıntı');
   });
 
+  const verifyText =
+    'E-posta adresini doğrulaman gerekiyor. E-postandaki bağlantıya dokun (gelen kutunda yoksa Spam / Gereksiz klasörüne bak), sonra burayı aşağı çekip yenile.';
+
   it.each([
-    ['locked', { is_locked: true }, 'Bu konu kilitli; yanıt yazılamaz.'],
-    [
-      'not locked',
-      {},
-      'E-posta adresini doğrulaman gerekiyor. E-postandaki bağlantıya dokun (gelen kutunda yoksa Spam / Gereksiz klasörüne bak), sonra burayı aşağı çekip yenile.',
-    ],
-  ])('a member who may not reply to a %s topic reads why', async (_case, over, text) => {
+    ['a locked topic', { is_locked: true }, true, 'Bu konu kilitli; yanıt yazılamaz.'],
+    ['a locked topic, unverified', { is_locked: true }, false, 'Bu konu kilitli; yanıt yazılamaz.'],
+    ['an open topic, unverified', {}, false, verifyText],
+    // A verified member kept out for another reason is not sent to verify again.
+    ['an open topic, verified', {}, true, 'Bu konuya yanıt yazamazsın.'],
+  ])('a member who may not reply to %s reads why', async (_case, over, verified, text) => {
     serve(withTopic(over, { can_reply: false }));
+    server.on('GET', '/api/v1/ben', { json: { user: aMember({ email_verified: verified }) } });
     await open();
     await screen.findByText(text);
     expect(screen.queryByLabelText('Yanıtını yaz…')).toBeNull();
+    if (text !== verifyText) expect(screen.queryByText(verifyText)).toBeNull();
   });
 
   it('signed out: no toolbar, no poll vote, and a sign-in button in the bar', async () => {

@@ -290,10 +290,11 @@ function Composer({
   replyBox: RefObject<ReplyBoxHandle | null>;
   onSent: () => void;
 }) {
+  const { me } = useSession();
   if (topic.viewer.can_reply) {
     return <ReplyBar ref={replyBox} draftId={draftId} topicId={topic.id} onSent={onSent} />;
   }
-  return <ReplyBlocked signedIn={signedIn} isLocked={topic.is_locked} />;
+  return <ReplyBlocked signedIn={signedIn} isLocked={topic.is_locked} isVerified={me?.email_verified} />;
 }
 
 const styles = StyleSheet.create({

@@ -77,14 +77,31 @@ describe('loading and start', () => {
   });
 
   it.each([
-    ['no groups', { json: aFeed([]) }, 'Görülecek hikaye yok.'],
-    ['a failure', { status: 500, json: { message: 'Sunucu hatası.' } }, 'Sunucu hatası.'],
-  ])('%s: the message view', async (_case, reply, text) => {
+    ['no groups', { json: aFeed([]) }, 'Görülecek hikaye yok.', false],
+    ['a failure', { status: 500, json: { message: 'Sunucu hatası.' } }, 'Sunucu hatası.', true],
+  ])('%s: the message view', async (_case, reply, text, canRetry) => {
     server.on('GET', '/api/v1/hikayeler', reply);
     renderStoryRoutes(routes, '/hikaye/izle');
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Vazgeç')).toBeTruthy();
+    expect(screen.queryByText('Tekrar dene') !== null).toBe(canRetry);
+  });
+
+  it('a failed read is tried again from the message view', async () => {
+    server.on('GET', '/api/v1/hikayeler', { status: 500, json: { message: 'Sunucu hatası.' } });
+    renderStoryRoutes(routes, '/hikaye/izle');
+    await settle();
+    server.on('GET', '/api/v1/hikayeler', { json: feed() });
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    await settle();
+    expect(lines(server.requests)).toEqual([
+      'GET /api/v1/hikayeler',
+      'GET /api/v1/hikayeler',
+      // The first story shown is marked seen.
+      'POST /api/v1/hikaye/1/gor',
+    ]);
+    expect(shownId()).toBe(1);
   });
 
   it('opened twice fetches twice; invalidating the stories while open fetches again and starts over', async () => {

@@ -217,6 +217,11 @@ export function StoryViewerScreen({ source, startAt }: StoryViewerScreenProps) {
     return (
       <View style={[styles.page, styles.center]}>
         <Text style={styles.message}>{message}</Text>
+        {query.isError ? (
+          <Pressable accessibilityRole="button" onPress={() => void query.refetch()} style={styles.cancel}>
+            <Text style={styles.cancelText}>{tr.common.retry}</Text>
+          </Pressable>
+        ) : null}
         <Pressable accessibilityRole="button" onPress={close} style={styles.cancel}>
           <Text style={styles.cancelText}>{tr.actions.cancel}</Text>
         </Pressable>

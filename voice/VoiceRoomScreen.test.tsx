@@ -113,11 +113,26 @@ describe('the page', () => {
   it.each([
     ['voice on, may join', 'Odaya katıl', true, true, true],
     ['voice off, may join', 'Sesli sohbet şu an kapalı.', false, true, true],
-    ['voice on, may not join', 'Sesli odalara girmek için e-posta adresini doğrula.', true, false, false],
+    [
+      'voice on, may not join, unverified',
+      'Sesli odalara girmek için e-posta adresini doğrula.',
+      true,
+      false,
+      false,
+    ],
+    // A verified member kept out reads the room's rule, not a call to verify.
+    ['voice on, may not join, verified', 'Yalnızca arkadaşlar', true, false, false],
     ['voice off, may not join', 'Sesli sohbet şu an kapalı.', false, false, false],
-  ])('%s: the voice card says "%s"', async (_case, text, enabled, canJoin, game) => {
-    await openRoom({ enabled, data: [aVoiceRoom({ can_join: canJoin })] });
-    expect(screen.getByText(text)).toBeTruthy();
+  ])('%s: the voice card says "%s"', async (name, text, enabled, canJoin, game) => {
+    const verified = !name.endsWith('unverified');
+    server.on('GET', '/api/v1/ben', { json: { user: aMember({ email_verified: verified }) } });
+    await openRoom({
+      enabled,
+      data: [aVoiceRoom({ can_join: canJoin, access_label: 'Yalnızca arkadaşlar' })],
+    });
+    await actUntil(() => expect(screen.getByText(text)).toBeTruthy());
+    if (verified)
+      expect(screen.queryByText('Sesli odalara girmek için e-posta adresini doğrula.')).toBeNull();
     await pause(60);
     // The game card reads its room's game.
     expect(gameReads().map((r) => `${r.method} ${r.query.since}`)).toEqual(game ? ['GET 0'] : []);

@@ -15,7 +15,7 @@ import {
   useScreenActive,
   useScreenTitle,
 } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import { toApiError, useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { voiceApi } from './calls';
@@ -43,6 +43,7 @@ export function VoiceRoomScreen({ id }: { id: string }) {
 
 function RoomPage({ room, enabled }: { room: VoiceRoom; enabled: boolean }) {
   const { colors } = useTheme();
+  const { me } = useSession();
   const people = room.people ?? [];
   const owner = ownerLabel(room);
   const facts = [modeLabel(room), accessLabel(room), owner].filter(Boolean).join(' · ');
@@ -57,7 +58,10 @@ function RoomPage({ room, enabled }: { room: VoiceRoom; enabled: boolean }) {
         {!enabled ? (
           <Text style={[styles.notice, { color: colors.warmFg }]}>{tr.voice.disabled}</Text>
         ) : !room.can_join ? (
-          <Text style={[styles.notice, { color: colors.fgMuted }]}>{tr.voice.verifyFirst}</Text>
+          <Text style={[styles.notice, { color: colors.fgMuted }]}>
+            {/* Only an unverified member is sent to verify; anyone else is kept out by the room's rule. */}
+            {me?.email_verified === false ? tr.voice.verifyFirst : accessLabel(room)}
+          </Text>
         ) : (
           <RoomSession room={room} />
         )}

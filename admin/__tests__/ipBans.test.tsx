@@ -67,6 +67,8 @@ describe('IpBansScreen', () => {
   it.each<[string, Partial<IpBan>, string, boolean]>([
     ['a lifted ban, whatever its date', { revoked: true, active: false }, 'Kaldırıldı', false],
     ['an active ban', {}, `${shortDate(EXPIRES)} tarihine kadar`, true],
+    ['an active ban without an end', { expires_at: null }, 'Süresiz', true],
+    ['an active ban with an unreadable end', { expires_at: 'yakında' }, 'Süresiz', true],
     ['a ban neither lifted nor active', { active: false }, 'Süresi doldu', false],
   ])('shows %s and offers "Kaldır" only while it is in force', async (_case, over, state, canLift) => {
     await showBans(page([aBan(over)]));

@@ -8,9 +8,15 @@ import type { IpBan } from '../types';
 
 const t = tr.admin.ipBans;
 
+/** The end of a ban in force; without a readable end it has none. */
+const endOf = (ban: IpBan): string => {
+  const date = shortDate(ban.expires_at);
+  return date ? t.until(date) : tr.admin.users.forever;
+};
+
 /** A lifted ban says so whatever its date; one neither lifted nor in force has run out. */
 export const banState = (ban: IpBan): string =>
-  ban.revoked ? t.revoked : ban.active ? t.until(shortDate(ban.expires_at)) : t.expired;
+  ban.revoked ? t.revoked : ban.active ? endOf(ban) : t.expired;
 
 export function IpBanRow({ row }: AdminRowProps<IpBan>) {
   const { colors } = useTheme();

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { blend, contrastRatio, dark, light } from '@/foundation/theme';
 import { aPoll } from '@/test/forum';
 import { alerts } from '@/test/mocks/alert';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, renderWithTheme } from '@/test/render';
 import { setUpTestServer } from '@/test/server';
 
 import type { Poll } from '../types';
@@ -16,6 +17,9 @@ const show = (poll: Poll, { canVote = true, onVoted = jest.fn() } = {}) =>
 
 const fills = () => screen.getAllByTestId('poll-fill').map((f) => StyleSheet.flatten(f.props.style).width);
 const option = (label: string) => screen.getByText(label);
+// "#rrggbbaa" as drawn over its ground.
+const asOpaque = (color: string, ground: string) =>
+  color.length === 9 ? blend(color.slice(0, 7), parseInt(color.slice(7), 16) / 255, ground) : color;
 const isChosen = (label: string) =>
   screen.getAllByRole('button').find((b) => b.findAll((n) => n.props.children === label).length > 0)?.props
     .accessibilityState.selected;
@@ -41,6 +45,23 @@ describe('PollView', () => {
       for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
       expect(fills()).toEqual(widths);
       expect(screen.getByText(`${total} oy`)).toBeTruthy();
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s scheme both fills stand out from their track, text readable on them',
+    async (scheme) => {
+      await renderWithTheme(<PollView poll={aPoll({ my_votes: [1] })} canVote onVoted={jest.fn()} />, {
+        scheme,
+      });
+      const c = scheme === 'light' ? light : dark;
+      const [chosen, other] = screen
+        .getAllByTestId('poll-fill')
+        .map((f) => asOpaque(StyleSheet.flatten(f.props.style).backgroundColor as string, c.muted));
+      for (const fill of [chosen, other]) {
+        expect(contrastRatio(fill, c.muted)).toBeGreaterThan(1.25);
+        expect(contrastRatio(c.fgBody, fill)).toBeGreaterThanOrEqual(4.5);
+      }
     },
   );
 

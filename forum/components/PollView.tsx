@@ -51,6 +51,9 @@ export function PollView({ poll, canVote, onVoted }: PollViewProps) {
         const percent = pollPercent(option.votes, poll.total_votes);
         // The bar cannot hold more than itself, whatever figure the counts give.
         const fill = Math.min(100, Math.max(0, percent));
+        // Fills that stand out from the muted track in both schemes (the soft accent and the tab track are
+        // all but the track's own colour): the accent at about a third, else the strong line.
+        const fillColor = isChosen ? `${colors.primary}59` : colors.lineStrong;
         return (
           <Pressable
             key={option.id}
@@ -66,10 +69,7 @@ export function PollView({ poll, canVote, onVoted }: PollViewProps) {
           >
             <View
               testID="poll-fill"
-              style={[
-                styles.fill,
-                { width: `${fill}%`, backgroundColor: isChosen ? colors.primarySoft : colors.tabs },
-              ]}
+              style={[styles.fill, { width: `${fill}%`, backgroundColor: fillColor }]}
             />
             <Text
               numberOfLines={2}

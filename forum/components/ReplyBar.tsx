@@ -101,15 +101,26 @@ export function ReplyBar({ draftId, topicId, onSent, ref }: ReplyBarProps) {
   );
 }
 
+/** Why the member may not reply; only a member known to be unverified is asked to verify. */
+const blockedText = (isLocked: boolean, isVerified: boolean | undefined) =>
+  isLocked ? tr.actions.locked : isVerified === false ? tr.auth.verifyEmail : tr.actions.cannotReply;
+
 /** What stands in the bar when the member may not reply. */
-export function ReplyBlocked({ signedIn, isLocked }: { signedIn: boolean; isLocked: boolean }) {
+export function ReplyBlocked({
+  signedIn,
+  isLocked,
+  isVerified,
+}: {
+  signedIn: boolean;
+  isLocked: boolean;
+  /** The member's `email_verified`; absent while the member is not loaded. */
+  isVerified: boolean | undefined;
+}) {
   const { colors } = useTheme();
   return (
     <View style={[styles.blocked, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
       {signedIn ? (
-        <Text style={[styles.notice, { color: colors.fgMuted }]}>
-          {isLocked ? tr.actions.locked : tr.auth.verifyEmail}
-        </Text>
+        <Text style={[styles.notice, { color: colors.fgMuted }]}>{blockedText(isLocked, isVerified)}</Text>
       ) : (
         <Button title={tr.auth.login} onPress={() => router.push('/giris')} />
       )}

@@ -21,9 +21,51 @@ const frameOf = (key: string | null | undefined) =>
 export function Avatar({ user, size = 36 }: AvatarProps) {
   const { colors, isDark } = useTheme();
   const frame = frameOf(user?.decor?.frame);
-  const round = { width: size, height: size, borderRadius: size / 2 };
 
-  const picture = user?.avatar_url ? (
+  if (frame) {
+    // Surface ring innermost, then the frame's colours out to the first, which is outermost. The rings lie
+    // inside the given size, so a frame neither covers a story ring nor pushes a row's names aside.
+    const width = size >= 60 ? 2 : 1.5;
+    const rings = [...frame, colors.surface];
+    const inner = Math.max(0, size - 2 * width * rings.length);
+    return rings.reduceRight<ReactNode>(
+      (held, color, i) => {
+        // Explicit sizes: a ring must not stretch to the width of the caller's column.
+        const outer = inner + 2 * width * (rings.length - i);
+        return (
+          <View
+            testID="avatar-ring"
+            style={[styles.ring, { width: outer, height: outer, borderWidth: width, borderColor: color }]}
+          >
+            {held}
+          </View>
+        );
+      },
+      <Picture user={user} size={inner} />,
+    );
+  }
+
+  const picture = <Picture user={user} size={size} />;
+  const tier = tierOf(user?.tier);
+  if (!tier) return picture;
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const ring =
+    tier === 'ultra'
+      ? { borderWidth: 3, borderColor: colors.warm }
+      : { borderWidth: 2, borderColor: tierColors[tier][isDark ? 'dark' : 'light'].fg };
+  // Drawn over the picture so the ring stays inside its size.
+  return (
+    <View style={round}>
+      {picture}
+      <View testID="avatar-tier-ring" style={[StyleSheet.absoluteFill, round, ring]} />
+    </View>
+  );
+}
+
+function Picture({ user, size }: { user: AvatarProps['user']; size: number }) {
+  const { colors } = useTheme();
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return user?.avatar_url ? (
     <Image
       testID="avatar-image"
       source={{ uri: user.avatar_url }}
@@ -38,38 +80,6 @@ export function Avatar({ user, size = 36 }: AvatarProps) {
       >
         {initialTr(user?.name)}
       </Text>
-    </View>
-  );
-
-  if (frame) {
-    // Surface ring innermost, then the frame's colours out to the first, which is outermost.
-    const width = size >= 60 ? 2 : 1.5;
-    const rings = [...frame, colors.surface];
-    return rings.reduceRight<ReactNode>((inner, color, i) => {
-      // Explicit sizes: a ring must not stretch to the width of the caller's column.
-      const outer = size + 2 * width * (rings.length - i);
-      return (
-        <View
-          testID="avatar-ring"
-          style={[styles.ring, { width: outer, height: outer, borderWidth: width, borderColor: color }]}
-        >
-          {inner}
-        </View>
-      );
-    }, picture);
-  }
-
-  const tier = tierOf(user?.tier);
-  if (!tier) return picture;
-  const ring =
-    tier === 'ultra'
-      ? { borderWidth: 3, borderColor: colors.warm }
-      : { borderWidth: 2, borderColor: tierColors[tier][isDark ? 'dark' : 'light'].fg };
-  // Drawn over the picture so the ring stays inside its size.
-  return (
-    <View style={round}>
-      {picture}
-      <View testID="avatar-tier-ring" style={[StyleSheet.absoluteFill, round, ring]} />
     </View>
   );
 }

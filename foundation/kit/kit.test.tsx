@@ -40,8 +40,13 @@ describe('Avatar', () => {
       ['#ef4444', '#f59e0b', '#10b981', '#3b82f6', '#8b5cf6', light.surface].map((c) => [c, width]),
     );
     expect(screen.queryByTestId('avatar-tier-ring')).toBeNull();
-    // Each ring is sized around what it holds, so a column cannot stretch the outermost one.
-    expect(styleOf(screen.getAllByTestId('avatar-ring')[0]).width).toBe(size + 2 * width * 6);
+    // The frame stays within the size (a column cannot stretch it, a row keeps its line): the outermost ring
+    // is the avatar's size and the picture shrinks by the rings inside it.
+    expect(styleOf(screen.getAllByTestId('avatar-ring')[0])).toMatchObject({ width: size, height: size });
+    expect(styleOf(screen.getByTestId('avatar-letter'))).toMatchObject({
+      width: size - 2 * width * 6,
+      height: size - 2 * width * 6,
+    });
   });
 
   it('draws the inner ring in the dark surface colour in the dark scheme', async () => {

@@ -37,6 +37,7 @@ export const actions = {
   cancel: 'Vazgeç',
   more: 'Diğer',
   locked: 'Bu konu kilitli; yanıt yazılamaz.',
+  cannotReply: 'Bu konuya yanıt yazamazsın.',
   upvote: 'Artı oy',
   downvote: 'Eksi oy',
 };

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Tabs, router, useLocalSearchParams } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useState } from 'react';
@@ -18,7 +18,8 @@ import type { ClipItem } from './types';
 
 const server = setUpTestServer(() => ({ status: 404, json: {} }));
 const CLIPS = '/api/v1/kategoriler/valorant/klipler';
-const PERIODS = { hafta: 'Bu hafta', ay: 'Bu ay', tumu: 'Tümü' };
+const PERIODS = { hafta: 'Son 7 gün', ay: 'Son 30 gün', tumu: 'Tüm zamanlar' };
+const tabLabels = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 
 const aClip = (over: Partial<ClipItem> = {}): ClipItem => ({
   id: 1,
@@ -58,7 +59,7 @@ describe('ClipsScreen', () => {
     expect(setOptions).toHaveBeenLastCalledWith({ title });
   });
 
-  it('shows the unlabelled periods first, then the labels, and a period change reads its own key', async () => {
+  it("shows the app's period labels first, then the server's, and a period change reads its own key", async () => {
     const first = heldAnswer(clipPage([aClip()]));
     server.on('GET', CLIPS, first.handler);
     const client = testClient();
@@ -68,12 +69,14 @@ describe('ClipsScreen', () => {
       false,
       true,
     ]);
+    expect(tabLabels()).toEqual(['Bu hafta', 'Bu ay', 'Tümü']);
     first.release();
-    await actUntil(() => screen.getByText('Bu hafta'));
+    await actUntil(() => screen.getByText('Son 7 gün'));
+    expect(tabLabels()).toEqual(['Son 7 gün', 'Son 30 gün', 'Tüm zamanlar']);
     expect(clipReads()).toEqual([`${CLIPS}?zaman=tumu&page=1`]);
 
     server.on('GET', CLIPS, clipPage([aClip({ id: 2, title: 'Haftanın klibi' })]));
-    fireEvent.press(screen.getByText('Bu hafta'));
+    fireEvent.press(screen.getByText('Son 7 gün'));
     await actUntil(() => screen.getByText('Haftanın klibi'));
     expect(clipReads()).toEqual([`${CLIPS}?zaman=tumu&page=1`, `${CLIPS}?zaman=hafta&page=1`]);
     expect(client.getQueryData(['clips', 'valorant', 'hafta'])).toBeDefined();
@@ -85,7 +88,14 @@ describe('ClipsScreen', () => {
       CLIPS,
       clipPage([
         aClip({ id: 1, title: 'Resimli' }),
-        aClip({ id: 2, title: 'Resimsiz video', kind: 'video', thumbnail_url: null, user: null, score: 3 }),
+        aClip({
+          id: 2,
+          title: 'Resimsiz video',
+          kind: 'video',
+          thumbnail_url: null,
+          user: null,
+          score: 12345,
+        }),
       ]),
     );
     await show();
@@ -98,7 +108,8 @@ describe('ClipsScreen', () => {
     });
     expect(screen.getAllByText('▶')).toHaveLength(1);
     expect(screen.getByText('▲ 12 · Ayşe')).toBeOnTheScreen();
-    expect(screen.getByText('▲ 3 · ')).toBeOnTheScreen();
+    // Grouped digits, and no separator left hanging without an author.
+    expect(screen.getByText('▲ 12.345')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Resimsiz video'));
     expect(pushes.push).toHaveBeenCalledWith({ pathname: '/konu/[id]', params: { id: '2' } });
   });
@@ -113,7 +124,7 @@ describe('ClipsScreen', () => {
     server.on('GET', CLIPS, { status: 500, json: { message: 'Klipler alınamadı.' } });
     await show();
     await actUntil(() => screen.getByText('Klipler alınamadı.'));
-    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(tabLabels()).toEqual(['Bu hafta', 'Bu ay', 'Tümü']);
     fireEvent.press(screen.getByText('＋ Klip paylaş'));
     expect(pushes.dismissTo).toHaveBeenCalledWith({ pathname: '/yaz', params: { tur: 'klip' } });
   });

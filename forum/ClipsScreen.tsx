@@ -4,17 +4,18 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PagedListView, Segmented, useScreenTitle, type SegmentItems } from '@/foundation/kit';
+import { formatNumber, PagedListView, Segmented, useScreenTitle, type SegmentItems } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { useClips } from './queries';
 import type { ClipItem, ClipPeriod } from './types';
 
-// Before the chosen period's first page names them, the three periods stand without labels.
-const UNLABELLED: SegmentItems<ClipPeriod> = [
-  ['hafta', ''],
-  ['ay', ''],
-  ['tumu', ''],
+// Until a first page brings the server's labels (and while a read fails), the app's own: a blank switch
+// could not be read or used.
+const OWN_PERIODS: SegmentItems<ClipPeriod> = [
+  ['hafta', tr.clips.periods.hafta],
+  ['ay', tr.clips.periods.ay],
+  ['tumu', tr.clips.periods.tumu],
 ];
 
 const clipKey = (clip: ClipItem) => clip.id;
@@ -33,7 +34,7 @@ export function ClipsScreen({ slug, name }: { slug: string; name?: string }) {
   return (
     <View style={[styles.page, { backgroundColor: colors.canvas }]}>
       <View style={styles.top}>
-        <Segmented items={periods ?? UNLABELLED} value={period} onChange={setPeriod} />
+        <Segmented items={periods ?? OWN_PERIODS} value={period} onChange={setPeriod} />
         <Pressable accessibilityRole="link" onPress={shareClip} hitSlop={8}>
           <Text style={[styles.share, { color: colors.link }]}>{`＋ ${tr.clips.share}`}</Text>
         </Pressable>
@@ -72,7 +73,7 @@ function ClipCard({ clip }: { clip: ClipItem }) {
           {clip.title}
         </Text>
         <Text numberOfLines={1} style={[styles.meta, { color: colors.fgMuted }]}>
-          {`▲ ${clip.score} · ${clip.user?.name ?? ''}`}
+          {[`▲ ${formatNumber(clip.score)}`, clip.user?.name].filter(Boolean).join(' · ')}
         </Text>
       </View>
     </Pressable>

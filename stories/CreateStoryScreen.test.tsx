@@ -201,23 +201,35 @@ describe('sharing', () => {
 
   it.each([
     [
-      'backgrounds without "indigo"',
-      aStoryForm({ backgrounds: [{ key: 'gul', label: 'Gül', color: '#e11d48' }] }),
+      'backgrounds without "indigo", audiences without "followers"',
+      aStoryForm({
+        backgrounds: [
+          { key: 'gul', label: 'Gül', color: '#e11d48' },
+          { key: 'deniz', label: 'Deniz', color: '#0ea5e9' },
+        ],
+        audiences: [
+          { key: 'friends', label: 'Arkadaşlar', hint: '' },
+          { key: 'everyone', label: 'Herkes', hint: '' },
+        ],
+      }),
+      '#e11d48',
+      { audience: 'friends', background: 'gul' },
     ],
-    ['an answer without its lists', { can_create: true } as StoryForm],
-  ])('%s: the card is drawn in primary and the body still sends "indigo"', async (_case, form) => {
+    // With nothing offered there is nothing better to start with.
+    [
+      'an answer without its lists',
+      { can_create: true } as StoryForm,
+      light.primary,
+      { audience: 'followers', background: 'indigo' },
+    ],
+  ])('%s: the form starts on what the server offers', async (_case, form, card, sent) => {
     await openForm(form);
     chooseType('Yazı');
-    expect(screen.getByTestId('text-story-card')).toHaveStyle({ backgroundColor: light.primary });
+    expect(screen.getByTestId('text-story-card')).toHaveStyle({ backgroundColor: card });
     typeText('Merhaba');
     share();
     await settle();
-    expect(posts()[0].body).toEqual({
-      type: 'text',
-      audience: 'followers',
-      text: 'Merhaba',
-      background: 'indigo',
-    });
+    expect(posts()[0].body).toEqual({ type: 'text', text: 'Merhaba', ...sent });
   });
 
   it('refetches an open stories reader before the alert, then goes back', async () => {

@@ -47,7 +47,7 @@ export function CreateStoryScreen() {
   const query = useStoryForm();
   const form = useMemo(() => query.data && completeForm(query.data), [query.data]);
   // Above the load branches: a failed refetch shows the error view but keeps what the member entered.
-  const composer = useStoryComposer(form?.can_create === true);
+  const composer = useStoryComposer(form?.can_create === true, form);
   if (query.isPending) return <Loading />;
   if (query.isError || !form) {
     const message = query.error instanceof ApiError ? query.error.message : undefined;

@@ -9,14 +9,24 @@ import { tr } from '@/foundation/theme';
 
 import { createStory } from './calls';
 import { storyKeys } from './queries';
-import type { CreateStoryBody, StoryMediaFile, StoryType } from './types';
+import type { CreateStoryBody, StoryForm, StoryMediaFile, StoryType } from './types';
 
 export type ComposerType = Extract<StoryType, 'image' | 'video' | 'text'>;
 
 const VIDEO_SECONDS = 60;
 
-/** The state of the story form and its two actions: picking a file and sharing. */
-export function useStoryComposer(canCreate: boolean) {
+/** The wanted key when the server offers it (or offers nothing), else the first it offers. */
+const startKey = (wanted: string, offered: readonly { key: string }[] | undefined) =>
+  !offered?.length || offered.some((entry) => entry.key === wanted) ? wanted : offered[0].key;
+
+/**
+ * The state of the story form and its two actions: picking a file and sharing. Until the member picks,
+ * background and audience follow what the server offers.
+ */
+export function useStoryComposer(
+  canCreate: boolean,
+  offered?: Partial<Pick<StoryForm, 'backgrounds' | 'audiences'>>,
+) {
   const queryClient = useQueryClient();
   const router = useRouter();
   const isShown = useIsShown();
@@ -24,9 +34,11 @@ export function useStoryComposer(canCreate: boolean) {
   const [type, setType] = useState<ComposerType>('image');
   const [file, setFile] = useState<StoryMediaFile | null>(null);
   const [text, setText] = useState('');
-  const [background, setBackground] = useState('indigo');
+  const [pickedBackground, setBackground] = useState<string | null>(null);
+  const background = pickedBackground ?? startKey('indigo', offered?.backgrounds);
   const [caption, setCaption] = useState('');
-  const [audience, setAudience] = useState('followers');
+  const [pickedAudience, setAudience] = useState<string | null>(null);
+  const audience = pickedAudience ?? startKey('followers', offered?.audiences);
   const [busy, setBusy] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
   const [message, setMessage] = useState<string | null>(null);

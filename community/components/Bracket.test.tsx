@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { BracketRound } from '@/foundation/calls';
@@ -72,12 +72,17 @@ describe('Bracket: what it shows', () => {
     expect(screen.queryByText('Eşleşmeler henüz açıklanmadı.')).toBeNull();
     expect(screen.getByText('Belli değil')).toBeTruthy();
     expect([screen.getByText('16'), screen.getByText('9')]).toHaveLength(2);
-    // Every column is as tall as the tallest, so the final sits between the semi-finals.
-    const [semi, final] = screen
-      .getAllByTestId('bracket-round')
-      .map((c) => StyleSheet.flatten(c.props.style));
+    // Every column is as tall as the tallest and spreads its matches evenly, so the final sits between the
+    // semi-finals; the headings stand in their own row, outside the columns, so they neither step down nor
+    // shift the matches.
+    const columns = screen.getAllByTestId('bracket-round');
+    const [semi, final] = columns.map((c) => StyleSheet.flatten(c.props.style));
     expect(final.height).toBe(semi.height);
     expect(final).toMatchObject({ width: 180, justifyContent: 'space-around' });
+    const headings = screen.getByTestId('bracket-headings');
+    expect(within(headings).getByText('YARI FİNAL')).toBeTruthy();
+    expect(within(headings).getByText('FİNAL')).toBeTruthy();
+    for (const column of columns) expect(within(column).queryByText(/FİNAL/)).toBeNull();
 
     const [winner, loser] = screen
       .getAllByText(/^(Kurt Timi|Kartallar)$/)

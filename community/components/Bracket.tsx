@@ -28,13 +28,15 @@ export function championOf(rounds: readonly BracketRound[]): string | null {
 }
 
 // Fixed heights, so every column can be as tall as the tallest one without measuring.
-const LABEL_H = 18;
 const SIDE_H = 38;
 const BOX_H = SIDE_H * 2 + 3; // two rows, the rule between them and the border
+const COLUMN_W = 180;
 const GAP = 10;
 
+// Columns of one height spread their matches evenly ("space-around"): with half the matches of the round
+// before, each match's middle falls between the middles of the two that feed it.
 const columnHeight = (rounds: readonly BracketRound[]) =>
-  Math.max(0, ...rounds.map((round) => LABEL_H + (round.matches?.length ?? 0) * (BOX_H + GAP) + GAP));
+  Math.max(0, ...rounds.map((round) => (round.matches?.length ?? 0) * (BOX_H + GAP)));
 
 /** A tournament's rounds side by side, the champion once the final is decided, and one-tap results for managers. */
 export function Bracket({ eventId, rounds, canEdit, onChanged }: BracketProps) {
@@ -69,21 +71,34 @@ export function Bracket({ eventId, rounds, canEdit, onChanged }: BracketProps) {
       {rounds.length === 0 ? (
         <Text style={[styles.muted, { color: colors.fgMuted }]}>{tr.events.bracket.empty}</Text>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.columns}>
-          {rounds.map((round) => (
-            <View key={round.label} testID="bracket-round" style={[styles.column, { height }]}>
-              <Text numberOfLines={1} style={[styles.label, { color: colors.fgMuted }]}>
-                {upperTr(round.label ?? '')}
-              </Text>
-              {(round.matches ?? []).map((match) => (
-                <View key={match.id} style={[styles.box, { borderColor: colors.line }]}>
-                  <Side match={match} side={1} canEdit={canEdit} colors={colors} onPress={decide} />
-                  <View style={[styles.rule, { backgroundColor: colors.line }]} />
-                  <Side match={match} side={2} canEdit={canEdit} colors={colors} onPress={decide} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View style={styles.grid}>
+            {/* The headings in one row above the columns, so they line up and leave the matches' spacing alone. */}
+            <View testID="bracket-headings" style={styles.columns}>
+              {rounds.map((round, i) => (
+                <Text
+                  key={`${i}-${round.label}`}
+                  numberOfLines={1}
+                  style={[styles.label, { color: colors.fgMuted }]}
+                >
+                  {upperTr(round.label ?? '')}
+                </Text>
+              ))}
+            </View>
+            <View style={styles.columns}>
+              {rounds.map((round, i) => (
+                <View key={`${i}-${round.label}`} testID="bracket-round" style={[styles.column, { height }]}>
+                  {(round.matches ?? []).map((match) => (
+                    <View key={match.id} style={[styles.box, { borderColor: colors.line }]}>
+                      <Side match={match} side={1} canEdit={canEdit} colors={colors} onPress={decide} />
+                      <View style={[styles.rule, { backgroundColor: colors.line }]} />
+                      <Side match={match} side={2} canEdit={canEdit} colors={colors} onPress={decide} />
+                    </View>
+                  ))}
                 </View>
               ))}
             </View>
-          ))}
+          </View>
         </ScrollView>
       )}
       {canEdit ? (
@@ -127,9 +142,10 @@ const styles = StyleSheet.create({
   heading: { ...fonts.display, fontSize: 17 },
   champion: { ...fonts.semibold, fontSize: 15 },
   muted: { ...fonts.regular, fontSize: 14 },
-  columns: { gap: 12 },
-  column: { width: 180, justifyContent: 'space-around' },
-  label: { ...fonts.semibold, fontSize: 12, height: LABEL_H, letterSpacing: 0.5 },
+  grid: { gap: 6 },
+  columns: { flexDirection: 'row', gap: 12 },
+  column: { width: COLUMN_W, justifyContent: 'space-around' },
+  label: { ...fonts.semibold, fontSize: 12, width: COLUMN_W, letterSpacing: 0.5 },
   box: { height: BOX_H, borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
   rule: { height: 1 },
   side: { height: SIDE_H, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { useAdmin, useAdminRefresh } from '@/foundation/calls';
 import {
@@ -62,35 +62,33 @@ export function AnnouncementsScreen() {
     ]);
 
   return (
-    <KeyboardPage>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Field
-          label={t.subject}
-          value={subject}
-          onChangeText={setSubject}
-          maxLength={150}
-          error={saver.field('subject')}
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
+      <Field
+        label={t.subject}
+        value={subject}
+        onChangeText={setSubject}
+        maxLength={150}
+        error={saver.field('subject')}
+      />
+      <Field
+        label={t.body}
+        value={body}
+        onChangeText={setBody}
+        multiline
+        maxLength={10000}
+        error={saver.field('body')}
+      />
+      <ButtonRow>
+        <Button
+          title={t.test}
+          variant="secondary"
+          onPress={sendTest}
+          loading={saver.busy}
+          disabled={!canSend}
         />
-        <Field
-          label={t.body}
-          value={body}
-          onChangeText={setBody}
-          multiline
-          maxLength={10000}
-          error={saver.field('body')}
-        />
-        <ButtonRow>
-          <Button
-            title={t.test}
-            variant="secondary"
-            onPress={sendTest}
-            loading={saver.busy}
-            disabled={!canSend}
-          />
-          <Button title={t.send} onPress={confirmSendAll} loading={saver.busy} disabled={!canSend} />
-        </ButtonRow>
-        <SentList />
-      </ScrollView>
+        <Button title={t.send} onPress={confirmSendAll} loading={saver.busy} disabled={!canSend} />
+      </ButtonRow>
+      <SentList />
     </KeyboardPage>
   );
 }

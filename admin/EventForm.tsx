@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { adminKeys, eventKeys, useEvent, type EventDetail } from '@/foundation/calls';
 import {
@@ -92,67 +92,60 @@ function EventFields({ id, detail }: { id: string | undefined; detail: EventDeta
     );
 
   return (
-    <KeyboardPage>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ChoiceField label={t.type} options={TYPES} value={form.type} onChange={(type) => patch({ type })} />
-        <Field
-          label={t.title}
-          value={form.title}
-          onChangeText={(title) => patch({ title })}
-          maxLength={120}
-          error={saver.field('title')}
-        />
-        <Field
-          label={t.starts}
-          value={form.starts}
-          onChangeText={(starts) => patch({ starts })}
-          placeholder={t.startsPlaceholder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={saver.field('starts_at')}
-        />
-        <Field
-          label={t.ends}
-          value={form.ends}
-          onChangeText={(ends) => patch({ ends })}
-          placeholder={t.endsPlaceholder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={saver.field('ends_at')}
-        />
-        <Field
-          label={t.location}
-          value={form.location}
-          onChangeText={(location) => patch({ location })}
-          maxLength={120}
-        />
-        <Field
-          label={t.capacity}
-          value={form.capacity}
-          onChangeText={(capacity) => patch({ capacity: digitsOnly(capacity) })}
-          keyboardType="number-pad"
-          error={saver.field('capacity')}
-        />
-        {games.length > 0 ? (
-          <ChoiceField
-            label={t.game}
-            options={games}
-            value={form.game}
-            onChange={(game) => patch({ game })}
-          />
-        ) : null}
-        <Field
-          label={t.description}
-          value={form.description}
-          onChangeText={(description) => patch({ description })}
-          multiline
-          maxLength={5000}
-        />
-        <Button title={t.save} onPress={save} loading={saver.busy} disabled={!canSave} />
-        {saver.formError ? (
-          <Text style={[styles.error, { color: colors.danger }]}>{saver.formError}</Text>
-        ) : null}
-      </ScrollView>
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
+      <ChoiceField label={t.type} options={TYPES} value={form.type} onChange={(type) => patch({ type })} />
+      <Field
+        label={t.title}
+        value={form.title}
+        onChangeText={(title) => patch({ title })}
+        maxLength={120}
+        error={saver.field('title')}
+      />
+      <Field
+        label={t.starts}
+        value={form.starts}
+        onChangeText={(starts) => patch({ starts })}
+        placeholder={t.startsPlaceholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={saver.field('starts_at')}
+      />
+      <Field
+        label={t.ends}
+        value={form.ends}
+        onChangeText={(ends) => patch({ ends })}
+        placeholder={t.endsPlaceholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={saver.field('ends_at')}
+      />
+      <Field
+        label={t.location}
+        value={form.location}
+        onChangeText={(location) => patch({ location })}
+        maxLength={120}
+      />
+      <Field
+        label={t.capacity}
+        value={form.capacity}
+        onChangeText={(capacity) => patch({ capacity: digitsOnly(capacity) })}
+        keyboardType="number-pad"
+        error={saver.field('capacity')}
+      />
+      {games.length > 0 ? (
+        <ChoiceField label={t.game} options={games} value={form.game} onChange={(game) => patch({ game })} />
+      ) : null}
+      <Field
+        label={t.description}
+        value={form.description}
+        onChangeText={(description) => patch({ description })}
+        multiline
+        maxLength={5000}
+      />
+      <Button title={t.save} onPress={save} loading={saver.busy} disabled={!canSave} />
+      {saver.formError ? (
+        <Text style={[styles.error, { color: colors.danger }]}>{saver.formError}</Text>
+      ) : null}
     </KeyboardPage>
   );
 }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   Button,
@@ -11,6 +11,7 @@ import {
   lowerNeutral,
   useGuardedSaver,
   useIsShown,
+  KeyboardPage,
 } from '@/foundation/kit';
 import { siteHost, useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -72,7 +73,7 @@ export function CreateCommunityScreen() {
   if (options.isPending) return <Loading />;
   const allowed = options.data?.allowed !== false;
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
       <Muted>{tr.communities.createLead}</Muted>
       {allowed ? (
         <FoundingCard parents={options.data?.parents} />
@@ -81,7 +82,7 @@ export function CreateCommunityScreen() {
           <Text style={[styles.reason, { color: colors.warmFg }]}>{options.data?.not_allowed}</Text>
         </Card>
       )}
-    </ScrollView>
+    </KeyboardPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   Button,
@@ -12,6 +12,7 @@ import {
   runAdmin,
   useGuardedSaver,
   useHeaderTitle,
+  KeyboardPage,
 } from '@/foundation/kit';
 import { toApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -82,7 +83,7 @@ export function ManageCommunityScreen({ slug }: { slug: string }) {
   const toggleClosed = () => communitiesApi.toggleClosed(slug);
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
       <Notice message={saver.saved} />
       {category.closed ? (
         <Text style={[styles.closed, { color: colors.warmFg }]}>{tr.communities.closed}</Text>
@@ -126,7 +127,7 @@ export function ManageCommunityScreen({ slug }: { slug: string }) {
           }
         />
       ) : null}
-    </ScrollView>
+    </KeyboardPage>
   );
 }
 

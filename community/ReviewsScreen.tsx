@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
 import type { ReportReasonKey } from '@/foundation/calls';
-import { alertFailure, OptionSheet, PagedListView, useScreenTitle } from '@/foundation/kit';
+import { alertFailure, OptionSheet, PagedListView, useScreenTitle, KeyboardPage } from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import { reviewsApi } from './calls';
@@ -74,7 +74,7 @@ export function ReviewsScreen({ slug }: { slug: string }) {
   );
 
   return (
-    <>
+    <KeyboardPage>
       <PagedListView
         query={query}
         keyOf={keyOf}
@@ -92,7 +92,7 @@ export function ReviewsScreen({ slug }: { slug: string }) {
         options={reasons}
         onClose={closeReport}
       />
-    </>
+    </KeyboardPage>
   );
 }
 

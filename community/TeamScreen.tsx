@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
@@ -10,6 +10,7 @@ import {
   OptionSheet,
   PromptModal,
   useScreenTitle,
+  KeyboardPage,
 } from '@/foundation/kit';
 import { toApiError, useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -57,10 +58,10 @@ export function TeamScreen({ slug }: { slug: string }) {
 
   return (
     <>
-      <ScrollView
+      <KeyboardPage
+        scroll
         style={{ backgroundColor: colors.canvas }}
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl
             refreshing={query.isRefetching}
@@ -102,7 +103,7 @@ export function TeamScreen({ slug }: { slug: string }) {
             <Button title={t.delete} variant="danger" onPress={actions.writes.onDelete} />
           </View>
         ) : null}
-      </ScrollView>
+      </KeyboardPage>
       <OptionSheet {...actions.sheet} />
       <PromptModal
         {...actions.prompt}

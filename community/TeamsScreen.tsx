@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, GroupLabel, PagedListView } from '@/foundation/kit';
+import { Button, GroupLabel, PagedListView, KeyboardPage } from '@/foundation/kit';
 import { useSession } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
@@ -52,7 +52,7 @@ export function TeamsScreen() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.canvas }]}>
+    <KeyboardPage style={[styles.page, { backgroundColor: colors.canvas }]}>
       <PagedListView<TeamSummary>
         query={query}
         keyOf={keyOf}
@@ -63,7 +63,7 @@ export function TeamsScreen() {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
-    </View>
+    </KeyboardPage>
   );
 }
 

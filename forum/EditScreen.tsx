@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { updatePost, updateTopic } from '@/foundation/calls';
 import {
@@ -90,56 +90,54 @@ function EditForm({ found, postId, topicId, isFirst }: EditFormProps) {
     );
 
   return (
-    <KeyboardPage style={{ backgroundColor: colors.canvas }}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-        {isFirst ? (
-          <>
-            <Field
-              label={tr.compose.topicTitle}
-              value={title}
-              onChangeText={setTitle}
-              maxLength={TITLE_MAX}
-              error={saver.field('title')}
-            />
-            <TypeChips
-              types={options.data?.types ?? []}
-              value={type}
-              onChange={setType}
-              error={saver.field('type')}
-            />
-          </>
-        ) : null}
-        <Field
-          label={tr.compose.body}
-          value={body}
-          onChangeText={setBody}
-          multiline
-          maxLength={BODY_MAX}
-          style={styles.body}
-          error={saver.field('body')}
-        />
-        <MediaButton onInsert={insert} />
-        {isFirst ? (
+    <KeyboardPage scroll style={{ backgroundColor: colors.canvas }} contentContainerStyle={styles.page}>
+      {isFirst ? (
+        <>
           <Field
-            label={tr.compose.tags}
-            value={tags}
-            onChangeText={setTags}
-            autoCapitalize="none"
-            maxLength={TAGS_MAX}
-            error={saver.field('tags_input')}
+            label={tr.compose.topicTitle}
+            value={title}
+            onChangeText={setTitle}
+            maxLength={TITLE_MAX}
+            error={saver.field('title')}
           />
-        ) : null}
-        {saver.formError ? (
-          <Text style={[styles.error, { color: colors.danger }]}>{saver.formError}</Text>
-        ) : null}
-        <Button
-          title={tr.actions.save}
-          icon="checkmark"
-          loading={saver.busy}
-          disabled={!canSave}
-          onPress={save}
+          <TypeChips
+            types={options.data?.types ?? []}
+            value={type}
+            onChange={setType}
+            error={saver.field('type')}
+          />
+        </>
+      ) : null}
+      <Field
+        label={tr.compose.body}
+        value={body}
+        onChangeText={setBody}
+        multiline
+        maxLength={BODY_MAX}
+        style={styles.body}
+        error={saver.field('body')}
+      />
+      <MediaButton onInsert={insert} />
+      {isFirst ? (
+        <Field
+          label={tr.compose.tags}
+          value={tags}
+          onChangeText={setTags}
+          autoCapitalize="none"
+          maxLength={TAGS_MAX}
+          error={saver.field('tags_input')}
         />
-      </ScrollView>
+      ) : null}
+      {saver.formError ? (
+        <Text style={[styles.error, { color: colors.danger }]}>{saver.formError}</Text>
+      ) : null}
+      <Button
+        title={tr.actions.save}
+        icon="checkmark"
+        loading={saver.busy}
+        disabled={!canSave}
+        onPress={save}
+      />
     </KeyboardPage>
   );
 }

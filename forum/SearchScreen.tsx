@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardPage } from '@/foundation/kit';
+
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { TopicList } from './components/TopicList';
@@ -34,7 +36,7 @@ export function SearchScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.canvas }]}>
+    <KeyboardPage style={[styles.page, { backgroundColor: colors.canvas }]}>
       <View style={[styles.bar, { backgroundColor: colors.muted }]}>
         <Ionicons name="search" size={18} color={colors.fgMuted} />
         <TextInput
@@ -53,7 +55,7 @@ export function SearchScreen() {
       ) : (
         <Text style={[styles.hint, { color: colors.fgMuted }]}>{tr.search.hint}</Text>
       )}
-    </View>
+    </KeyboardPage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 
 import {
   alertFailure,
@@ -79,21 +79,19 @@ function GroupInfo({ id, conversationId }: { id: string; conversationId: number 
 
   const members = Array.isArray(info.members) ? info.members : [];
   return (
-    <KeyboardPage>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {canManage ? <RenameSection conversationId={conversationId} info={info} onDone={refresh} /> : null}
-        <GroupLabel>{`${t.members} (${members.length})`}</GroupLabel>
-        <GroupMemberList
-          members={members}
-          ownerId={info.owner_id}
-          meId={me?.id}
-          onRemove={canManage ? confirmRemove : null}
-        />
-        {canManage && friends.data && !friends.isError ? (
-          <AddSection conversationId={conversationId} answer={friends.data} onDone={refresh} />
-        ) : null}
-        <Button title={t.leave} icon="exit-outline" variant="danger" onPress={leave} />
-      </ScrollView>
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
+      {canManage ? <RenameSection conversationId={conversationId} info={info} onDone={refresh} /> : null}
+      <GroupLabel>{`${t.members} (${members.length})`}</GroupLabel>
+      <GroupMemberList
+        members={members}
+        ownerId={info.owner_id}
+        meId={me?.id}
+        onRemove={canManage ? confirmRemove : null}
+      />
+      {canManage && friends.data && !friends.isError ? (
+        <AddSection conversationId={conversationId} answer={friends.data} onDone={refresh} />
+      ) : null}
+      <Button title={t.leave} icon="exit-outline" variant="danger" onPress={leave} />
     </KeyboardPage>
   );
 }

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   Empty,
@@ -61,40 +61,38 @@ function NewGroupForm({ answer }: { answer: SelectableFriends }) {
   };
 
   return (
-    <KeyboardPage>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Muted>{t.createLead}</Muted>
-        {friends.length === 0 ? (
-          <Empty text={t.noFriends} />
-        ) : (
-          <>
-            <GroupNameField value={name} onChange={setName} error={saver.field('title')} />
-            <Text style={[styles.heading, { color: colors.fg }]}>
-              {t.pick}
-              {Number.isFinite(limit) ? (
-                <>
-                  {' · '}
-                  <Text style={[styles.count, { color: colors.fgMuted }]}>
-                    {t.selected(picked.length, answer.max_members)}
-                  </Text>
-                </>
-              ) : null}
-            </Text>
-            <PickedMembers
-              friends={friends}
-              selected={picked}
-              onToggle={toggle}
-              saver={saver}
-              submit={{
-                title: t.create,
-                icon: 'people',
-                onPress: create,
-                disabled: !isGroupName(name) || picked.length === 0,
-              }}
-            />
-          </>
-        )}
-      </ScrollView>
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
+      <Muted>{t.createLead}</Muted>
+      {friends.length === 0 ? (
+        <Empty text={t.noFriends} />
+      ) : (
+        <>
+          <GroupNameField value={name} onChange={setName} error={saver.field('title')} />
+          <Text style={[styles.heading, { color: colors.fg }]}>
+            {t.pick}
+            {Number.isFinite(limit) ? (
+              <>
+                {' · '}
+                <Text style={[styles.count, { color: colors.fgMuted }]}>
+                  {t.selected(picked.length, answer.max_members)}
+                </Text>
+              </>
+            ) : null}
+          </Text>
+          <PickedMembers
+            friends={friends}
+            selected={picked}
+            onToggle={toggle}
+            saver={saver}
+            submit={{
+              title: t.create,
+              icon: 'people',
+              onPress: create,
+              disabled: !isGroupName(name) || picked.length === 0,
+            }}
+          />
+        </>
+      )}
     </KeyboardPage>
   );
 }

@@ -1,9 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Button, ErrorView, Field, Loading, useGuardedSaver, useIsShown } from '@/foundation/kit';
+import {
+  Avatar,
+  Button,
+  ErrorView,
+  Field,
+  Loading,
+  useGuardedSaver,
+  useIsShown,
+  KeyboardPage,
+} from '@/foundation/kit';
 import { toApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
@@ -54,31 +63,29 @@ function FirstMessageForm({ username, probe }: { username: string; probe: NewCon
     );
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.recipient}>
-          <Avatar user={probe.recipient ?? null} size={40} />
-          <Text style={[styles.hint, { color: colors.fgMuted }]}>
-            {tr.messages.newHint(probe.recipient?.name ?? '')}
-          </Text>
-        </View>
-        <Field
-          label={tr.messages.placeholder}
-          value={body}
-          onChangeText={setBody}
-          multiline
-          maxLength={MAX_LENGTH}
-          error={saver.field('body')}
-        />
-        <Button
-          title={tr.messages.send}
-          icon="send"
-          onPress={send}
-          loading={saver.busy}
-          disabled={trimmed === ''}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
+      <View style={styles.recipient}>
+        <Avatar user={probe.recipient ?? null} size={40} />
+        <Text style={[styles.hint, { color: colors.fgMuted }]}>
+          {tr.messages.newHint(probe.recipient?.name ?? '')}
+        </Text>
+      </View>
+      <Field
+        label={tr.messages.placeholder}
+        value={body}
+        onChangeText={setBody}
+        multiline
+        maxLength={MAX_LENGTH}
+        error={saver.field('body')}
+      />
+      <Button
+        title={tr.messages.send}
+        icon="send"
+        onPress={send}
+        loading={saver.busy}
+        disabled={trimmed === ''}
+      />
+    </KeyboardPage>
   );
 }
 

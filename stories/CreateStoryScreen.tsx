@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
@@ -10,6 +10,7 @@ import {
   RadioGroup,
   Segmented,
   type ChoiceOption,
+  KeyboardPage,
 } from '@/foundation/kit';
 import { ApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -59,7 +60,7 @@ export function CreateStoryScreen() {
 function StoryFormBody({ form, composer: c }: { form: StoryForm; composer: StoryComposer }) {
   const { colors } = useTheme();
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
       {form.can_create ? (
         <Text style={[styles.muted, { color: colors.fgMuted }]}>{tr.stories.remaining(form.remaining)}</Text>
       ) : (
@@ -96,7 +97,7 @@ function StoryFormBody({ form, composer: c }: { form: StoryForm; composer: Story
         disabled={c.busy || !form.can_create}
         onPress={c.share}
       />
-    </ScrollView>
+    </KeyboardPage>
   );
 }
 

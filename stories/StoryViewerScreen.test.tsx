@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { KeyboardEvents } from 'react-native-keyboard-controller';
 
 import StoryViewerRoute from '@/screens/hikaye/izle';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
@@ -34,6 +35,14 @@ async function openViewer(url: string, answer: StoryFeed = feed(), { below = tru
   await settle();
   return view;
 }
+
+/** What the keyboard library tells the app when the keyboard has gone, to the listener added last. */
+const keyboardHides = () => {
+  const added = jest
+    .mocked(KeyboardEvents.addListener)
+    .mock.calls.filter(([name]) => name === 'keyboardDidHide');
+  (added.at(-1)![1] as () => void)();
+};
 
 const lines = (requests: RecordedRequest[]) => requests.map((r) => `${r.method} ${r.url}`);
 const shownId = () => {
@@ -196,6 +205,13 @@ describe('pausing', () => {
       feed(),
       () => fireEvent(screen.getByPlaceholderText('Mesaj gönder…'), 'focus'),
       () => fireEvent(screen.getByPlaceholderText('Mesaj gönder…'), 'blur'),
+    ],
+    [
+      // Back closes the keyboard and leaves the field focused: the story plays on all the same.
+      'the reply field, let go by the keyboard closing',
+      feed(),
+      () => fireEvent(screen.getByPlaceholderText('Mesaj gönder…'), 'focus'),
+      () => act(() => keyboardHides()),
     ],
     ['the other sheet', feed(), openSheet, () => fireEvent.press(screen.getByText('Vazgeç'))],
     [

@@ -4,7 +4,6 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import {
   ActivityIndicator,
   Alert,
-  KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   Text,
@@ -13,7 +12,14 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { alertFailure, OptionSheet, PromptModal, useScreenActive } from '@/foundation/kit';
+import {
+  alertFailure,
+  KeyboardPage,
+  OptionSheet,
+  PromptModal,
+  useBottomInset,
+  useScreenActive,
+} from '@/foundation/kit';
 import { ApiError } from '@/foundation/session';
 import { fonts, tr } from '@/foundation/theme';
 
@@ -48,6 +54,7 @@ export function StoryViewerScreen({ source, startAt }: StoryViewerScreenProps) {
   const queryClient = useQueryClient();
   const query = useStoryViewer(source);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const bottom = useBottomInset();
   const focused = useIsFocused();
   const active = useScreenActive();
 
@@ -230,8 +237,8 @@ export function StoryViewerScreen({ source, startAt }: StoryViewerScreenProps) {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: bottom }]}>
+      <KeyboardPage style={styles.page}>
         <View style={styles.area}>
           <Pressable
             testID="story-area"
@@ -274,7 +281,7 @@ export function StoryViewerScreen({ source, startAt }: StoryViewerScreenProps) {
           onReact={(key) => void react(key)}
           onViewers={() => setViewersOpen(true)}
         />
-      </KeyboardAvoidingView>
+      </KeyboardPage>
       <OptionSheet
         visible={sheets.sheet !== 'none'}
         title={sheets.sheetTitle}

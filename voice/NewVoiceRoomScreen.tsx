@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
@@ -14,6 +14,7 @@ import {
   useScreenActive,
   useSingleRun,
   type ChoiceOption,
+  KeyboardPage,
 } from '@/foundation/kit';
 import { toApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -86,70 +87,68 @@ function RoomFormView({ list }: { list: VoiceRoomList }) {
     );
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.lead, { color: colors.fgBody }]}>{tr.voice.createLead(minutes)}</Text>
-        <Card style={styles.card}>
-          <Field
-            label={tr.voice.roomName}
-            value={form.name}
-            onChangeText={(text) => set('name', text)}
-            maxLength={50}
-            error={saver.field('name')}
-          />
-          <Field
-            label={tr.voice.roomDescription}
-            value={form.description}
-            onChangeText={(text) => set('description', text)}
-            maxLength={200}
-            multiline
-            style={styles.description}
-            error={saver.field('description')}
-          />
-          <Field
-            label={tr.voice.roomCapacity(max)}
-            value={form.capacity}
-            onChangeText={(text) => set('capacity', digitsOnly(text))}
-            keyboardType="number-pad"
-            error={saver.field('capacity')}
-          />
-        </Card>
-        <Section title={tr.voice.mode}>
-          <Choice options={modeOptions} value={form.mode} onChange={(mode) => set('mode', mode)} />
-          <Text style={[styles.hint, { color: colors.fgMuted }]}>{tr.voice.modeHints[form.mode]}</Text>
-        </Section>
-        <Section title={tr.voice.whoCanJoin}>
-          <Choice
-            options={communities.length > 0 ? [membersOption, communityOption] : [membersOption]}
-            value={access}
-            onChange={(value) => set('access', value)}
-          />
-          {access === 'community' ? (
-            <View style={styles.communities}>
-              <Text style={[styles.caption, { color: colors.fg }]}>{tr.voice.community}</Text>
-              <Choice
-                options={communityOptions}
-                value={form.communityId}
-                onChange={(id) => set('communityId', id)}
-              />
-              {saver.field('community_id') ? (
-                <Text style={[styles.error, { color: colors.danger }]}>{saver.field('community_id')}</Text>
-              ) : null}
-            </View>
-          ) : null}
-          {communities.length === 0 ? (
-            <Text style={[styles.hint, { color: colors.fgMuted }]}>{tr.voice.noCommunities}</Text>
-          ) : null}
-        </Section>
-        <Button
-          title={tr.voice.submit}
-          icon="mic"
-          onPress={send}
-          disabled={!canSend}
-          loading={sending || saver.busy}
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
+      <Text style={[styles.lead, { color: colors.fgBody }]}>{tr.voice.createLead(minutes)}</Text>
+      <Card style={styles.card}>
+        <Field
+          label={tr.voice.roomName}
+          value={form.name}
+          onChangeText={(text) => set('name', text)}
+          maxLength={50}
+          error={saver.field('name')}
         />
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Field
+          label={tr.voice.roomDescription}
+          value={form.description}
+          onChangeText={(text) => set('description', text)}
+          maxLength={200}
+          multiline
+          style={styles.description}
+          error={saver.field('description')}
+        />
+        <Field
+          label={tr.voice.roomCapacity(max)}
+          value={form.capacity}
+          onChangeText={(text) => set('capacity', digitsOnly(text))}
+          keyboardType="number-pad"
+          error={saver.field('capacity')}
+        />
+      </Card>
+      <Section title={tr.voice.mode}>
+        <Choice options={modeOptions} value={form.mode} onChange={(mode) => set('mode', mode)} />
+        <Text style={[styles.hint, { color: colors.fgMuted }]}>{tr.voice.modeHints[form.mode]}</Text>
+      </Section>
+      <Section title={tr.voice.whoCanJoin}>
+        <Choice
+          options={communities.length > 0 ? [membersOption, communityOption] : [membersOption]}
+          value={access}
+          onChange={(value) => set('access', value)}
+        />
+        {access === 'community' ? (
+          <View style={styles.communities}>
+            <Text style={[styles.caption, { color: colors.fg }]}>{tr.voice.community}</Text>
+            <Choice
+              options={communityOptions}
+              value={form.communityId}
+              onChange={(id) => set('communityId', id)}
+            />
+            {saver.field('community_id') ? (
+              <Text style={[styles.error, { color: colors.danger }]}>{saver.field('community_id')}</Text>
+            ) : null}
+          </View>
+        ) : null}
+        {communities.length === 0 ? (
+          <Text style={[styles.hint, { color: colors.fgMuted }]}>{tr.voice.noCommunities}</Text>
+        ) : null}
+      </Section>
+      <Button
+        title={tr.voice.submit}
+        icon="mic"
+        onPress={send}
+        disabled={!canSend}
+        loading={sending || saver.busy}
+      />
+    </KeyboardPage>
   );
 }
 

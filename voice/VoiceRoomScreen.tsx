@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { DrawGame } from '@/draw';
 import {
@@ -14,6 +14,7 @@ import {
   Loading,
   useScreenActive,
   useScreenTitle,
+  KeyboardPage,
 } from '@/foundation/kit';
 import { toApiError, useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -49,7 +50,7 @@ function RoomPage({ room, enabled }: { room: VoiceRoom; enabled: boolean }) {
   const facts = [modeLabel(room), accessLabel(room), owner].filter(Boolean).join(' · ');
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
       {room.description ? (
         <Text style={[styles.description, { color: colors.fgBody }]}>{room.description}</Text>
       ) : null}
@@ -78,7 +79,7 @@ function RoomPage({ room, enabled }: { room: VoiceRoom; enabled: boolean }) {
         </View>
       )}
       {room.can_update && room.owner ? <CloseButton roomId={room.id} /> : null}
-    </ScrollView>
+    </KeyboardPage>
   );
 }
 

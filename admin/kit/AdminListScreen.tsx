@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type ComponentType, type ReactElement }
 import { StyleSheet, View } from 'react-native';
 
 import { useAdminPages, type PagedList, type StaffPath, type StaffQuery } from '@/foundation/calls';
-import { Button, Card, PagedListView, PromptModal, type GlyphName } from '@/foundation/kit';
+import { Button, Card, PagedListView, PromptModal, type GlyphName, KeyboardPage } from '@/foundation/kit';
 
 import { ButtonRow } from './rows';
 import { useAdminRun } from './useAdminRun';
@@ -151,7 +151,7 @@ export function AdminListScreen<Row, Extra extends object = object>({
   const empty = typeof list.empty === 'function' ? list.empty(first) : list.empty;
 
   return (
-    <View style={styles.screen}>
+    <KeyboardPage style={styles.screen}>
       <PagedListView
         query={pages}
         keyOf={list.rowKey}
@@ -181,7 +181,7 @@ export function AdminListScreen<Row, Extra extends object = object>({
           onClose={() => setPromptVisible(false)}
         />
       ) : null}
-    </View>
+    </KeyboardPage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, Field } from '@/foundation/kit';
+import { Button, Checkbox, Field, useBottomInset } from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 const t = tr.admin.moderator;
@@ -19,8 +19,9 @@ export type ComposerProps = {
 /** The box under the chat; its text and pin box live in the screen, so an error view in between keeps them. */
 export function Composer({ text, onText, isPinned, onPinned, isSending, onSend }: ComposerProps) {
   const { colors } = useTheme();
+  const edge = { paddingBottom: 12 + useBottomInset() };
   return (
-    <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
+    <View style={[styles.bar, edge, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
       <Field
         value={text}
         onChangeText={onText}

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   Button,
@@ -104,65 +104,63 @@ export function TeamForm({ slug, team }: TeamFormProps) {
   const canSave = values.name.trim().length >= MIN_LENGTH && values.tag.trim().length >= MIN_LENGTH;
 
   return (
-    <KeyboardPage style={{ backgroundColor: colors.canvas }}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormError message={saver.formError ?? saver.field('team')} />
-        <Field
-          label={tr.teams.fields.name}
-          value={values.name}
-          onChangeText={(text) => set('name', text)}
-          maxLength={40}
-          hint={tr.teams.fields.nameHint}
-          error={saver.field('name')}
-        />
-        <Field
-          label={tr.teams.fields.tag}
-          value={values.tag}
-          // Upper-casing can lengthen a text, so the limit is kept here too.
-          onChangeText={(text) => set('tag', upperTr(text).slice(0, TAG_MAX))}
-          maxLength={TAG_MAX}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          hint={tr.teams.fields.tagHint}
-          error={saver.field('tag')}
-        />
-        <Field
-          label={tr.teams.fields.description}
-          value={values.description}
-          onChangeText={(text) => set('description', text)}
-          maxLength={600}
-          multiline
-          hint={tr.teams.fields.descriptionHint}
-          error={saver.field('description')}
-        />
-        <GamePicker
-          games={games}
-          value={values.game_id}
-          onChange={(id) => set('game_id', id)}
-          filter={filter}
-          onFilterChange={setFilter}
-          error={saver.field('game_id')}
-        />
-        <ToggleRow
-          label={tr.teams.fields.recruiting}
-          hint={tr.teams.fields.recruitingHint}
-          value={values.recruiting}
-          onChange={(next) => set('recruiting', next)}
-        />
-        <LogoBlock
-          tag={values.tag}
-          address={preview}
-          onPick={() => void pickLogo()}
-          onRemove={dropLogo}
-          error={saver.field('logo')}
-        />
-        <Button
-          title={editing ? tr.teams.fields.save : tr.teams.fields.submit}
-          onPress={save}
-          loading={saver.busy}
-          disabled={!canSave}
-        />
-      </ScrollView>
+    <KeyboardPage scroll style={{ backgroundColor: colors.canvas }} contentContainerStyle={styles.content}>
+      <FormError message={saver.formError ?? saver.field('team')} />
+      <Field
+        label={tr.teams.fields.name}
+        value={values.name}
+        onChangeText={(text) => set('name', text)}
+        maxLength={40}
+        hint={tr.teams.fields.nameHint}
+        error={saver.field('name')}
+      />
+      <Field
+        label={tr.teams.fields.tag}
+        value={values.tag}
+        // Upper-casing can lengthen a text, so the limit is kept here too.
+        onChangeText={(text) => set('tag', upperTr(text).slice(0, TAG_MAX))}
+        maxLength={TAG_MAX}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        hint={tr.teams.fields.tagHint}
+        error={saver.field('tag')}
+      />
+      <Field
+        label={tr.teams.fields.description}
+        value={values.description}
+        onChangeText={(text) => set('description', text)}
+        maxLength={600}
+        multiline
+        hint={tr.teams.fields.descriptionHint}
+        error={saver.field('description')}
+      />
+      <GamePicker
+        games={games}
+        value={values.game_id}
+        onChange={(id) => set('game_id', id)}
+        filter={filter}
+        onFilterChange={setFilter}
+        error={saver.field('game_id')}
+      />
+      <ToggleRow
+        label={tr.teams.fields.recruiting}
+        hint={tr.teams.fields.recruitingHint}
+        value={values.recruiting}
+        onChange={(next) => set('recruiting', next)}
+      />
+      <LogoBlock
+        tag={values.tag}
+        address={preview}
+        onPick={() => void pickLogo()}
+        onRemove={dropLogo}
+        error={saver.field('logo')}
+      />
+      <Button
+        title={editing ? tr.teams.fields.save : tr.teams.fields.submit}
+        onPress={save}
+        loading={saver.busy}
+        disabled={!canSave}
+      />
     </KeyboardPage>
   );
 }

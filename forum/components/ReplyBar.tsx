@@ -4,7 +4,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { reply, type ActionResult } from '@/foundation/calls';
-import { alertFailure, Button, insertIntoText, useSingleRun } from '@/foundation/kit';
+import { alertFailure, Button, insertIntoText, useSingleRun, useBottomInset } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { clearDraft, useDraft, type DraftValues } from '../drafts';
@@ -39,6 +39,7 @@ function noticeOf(answer: ActionResult | undefined): string | undefined {
 /** The reply composer: media, the text box (kept as a draft) and the send button. */
 export function ReplyBar({ draftId, topicId, onSent, ref }: ReplyBarProps) {
   const { colors } = useTheme();
+  const edge = useBottomInset();
   const [text, setText] = useState('');
   const [isSending, runOnce] = useSingleRun();
   const draftKey = `yanit-${draftId}`;
@@ -71,7 +72,13 @@ export function ReplyBar({ draftId, topicId, onSent, ref }: ReplyBarProps) {
     });
 
   return (
-    <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingBottom: 8 + edge },
+        { backgroundColor: colors.surface, borderTopColor: colors.line },
+      ]}
+    >
       <MediaButton compact onInsert={insert} />
       <TextInput
         value={text}
@@ -117,8 +124,15 @@ export function ReplyBlocked({
   isVerified: boolean | undefined;
 }) {
   const { colors } = useTheme();
+  const edge = useBottomInset();
   return (
-    <View style={[styles.blocked, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
+    <View
+      style={[
+        styles.blocked,
+        { paddingBottom: 12 + edge },
+        { backgroundColor: colors.surface, borderTopColor: colors.line },
+      ]}
+    >
       {signedIn ? (
         <Text style={[styles.notice, { color: colors.fgMuted }]}>{blockedText(isLocked, isVerified)}</Text>
       ) : (

@@ -38,6 +38,8 @@ export function TopicList({ query, header, emptyText = tr.feed.empty }: TopicLis
       empty={emptyText}
       separator={Separator}
       endReachedThreshold={END_THRESHOLD}
+      // Under the search field: the first tap on a result opens it while the keyboard is up.
+      keyboardShouldPersistTaps="handled"
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import {
   createTopic,
@@ -112,68 +112,66 @@ export function ComposeFields({ options, tur }: ComposeFieldsProps) {
   };
 
   return (
-    <KeyboardPage style={{ backgroundColor: colors.canvas }}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-        <FormError message={saver.formError} />
-        <CategoryChooser
-          categories={options.categories ?? []}
-          chosen={category}
-          isOpen={isListOpen}
-          onToggle={() => setListOpen((open) => !open)}
-          onChoose={(chosen) => {
-            setCategory(chosen);
-            setListOpen(false);
-          }}
+    <KeyboardPage scroll style={{ backgroundColor: colors.canvas }} contentContainerStyle={styles.page}>
+      <FormError message={saver.formError} />
+      <CategoryChooser
+        categories={options.categories ?? []}
+        chosen={category}
+        isOpen={isListOpen}
+        onToggle={() => setListOpen((open) => !open)}
+        onChoose={(chosen) => {
+          setCategory(chosen);
+          setListOpen(false);
+        }}
+      />
+      <TypeChips types={options.types ?? []} value={type} onChange={setType} error={saver.field('type')} />
+      <Field
+        label={tr.compose.topicTitle}
+        value={title}
+        onChangeText={setTitle}
+        maxLength={options.limits?.title_max}
+        error={saver.field('title')}
+      />
+      <Field
+        label={tr.compose.body}
+        value={body}
+        onChangeText={setBody}
+        multiline
+        maxLength={options.limits?.body_max}
+        style={styles.body}
+        hint={tr.compose.bodyHint}
+        error={saver.field('body')}
+      />
+      <MediaButton onInsert={insert} />
+      <Field
+        label={tr.compose.tags}
+        value={tags}
+        onChangeText={setTags}
+        autoCapitalize="none"
+        maxLength={TAGS_MAX}
+        error={saver.field('tags_input')}
+      />
+      <Button
+        title={isPollOpen ? tr.compose.removePoll : tr.compose.addPoll}
+        icon="stats-chart-outline"
+        variant="secondary"
+        onPress={() => setPollOpen((open) => !open)}
+      />
+      {isPollOpen ? (
+        <PollSection
+          poll={poll}
+          onChange={changePoll}
+          dayChoices={options.poll_days ?? []}
+          field={saver.field}
         />
-        <TypeChips types={options.types ?? []} value={type} onChange={setType} error={saver.field('type')} />
-        <Field
-          label={tr.compose.topicTitle}
-          value={title}
-          onChangeText={setTitle}
-          maxLength={options.limits?.title_max}
-          error={saver.field('title')}
-        />
-        <Field
-          label={tr.compose.body}
-          value={body}
-          onChangeText={setBody}
-          multiline
-          maxLength={options.limits?.body_max}
-          style={styles.body}
-          hint={tr.compose.bodyHint}
-          error={saver.field('body')}
-        />
-        <MediaButton onInsert={insert} />
-        <Field
-          label={tr.compose.tags}
-          value={tags}
-          onChangeText={setTags}
-          autoCapitalize="none"
-          maxLength={TAGS_MAX}
-          error={saver.field('tags_input')}
-        />
-        <Button
-          title={isPollOpen ? tr.compose.removePoll : tr.compose.addPoll}
-          icon="stats-chart-outline"
-          variant="secondary"
-          onPress={() => setPollOpen((open) => !open)}
-        />
-        {isPollOpen ? (
-          <PollSection
-            poll={poll}
-            onChange={changePoll}
-            dayChoices={options.poll_days ?? []}
-            field={saver.field}
-          />
-        ) : null}
-        <Button
-          title={tr.compose.submit}
-          icon="send-outline"
-          loading={saver.busy}
-          disabled={!canSubmit}
-          onPress={submit}
-        />
-      </ScrollView>
+      ) : null}
+      <Button
+        title={tr.compose.submit}
+        icon="send-outline"
+        loading={saver.busy}
+        disabled={!canSubmit}
+        onPress={submit}
+      />
     </KeyboardPage>
   );
 }

@@ -6,6 +6,7 @@ import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { Button } from './Button';
 import { Field } from './Field';
+import { KeyboardPage } from './KeyboardPage';
 import { ReasonChips } from './ReasonChips';
 
 export type PromptModalProps = {
@@ -68,30 +69,32 @@ export function PromptModal({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: colors.surface }]}>
-          <Text style={[styles.title, { color: colors.fg }]}>{title}</Text>
-          <Field
-            label={label}
-            value={text}
-            onChangeText={setText}
-            autoFocus
-            multiline={multiline}
-            returnKeyType={multiline ? 'default' : 'done'}
-            onSubmitEditing={multiline ? undefined : () => void submit()}
-            style={multiline ? styles.paragraph : undefined}
-          />
-          {suggestions.length > 0 ? <ReasonChips reasons={suggestions} onPick={setText} /> : null}
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <Button title={tr.actions.cancel} variant="secondary" onPress={onClose} />
-            </View>
-            <View style={styles.button}>
-              <Button title={submitLabel} onPress={submit} loading={loading} disabled={trimmed === ''} />
+      <KeyboardPage>
+        <View style={styles.backdrop}>
+          <View style={[styles.card, { backgroundColor: colors.surface }]}>
+            <Text style={[styles.title, { color: colors.fg }]}>{title}</Text>
+            <Field
+              label={label}
+              value={text}
+              onChangeText={setText}
+              autoFocus
+              multiline={multiline}
+              returnKeyType={multiline ? 'default' : 'done'}
+              onSubmitEditing={multiline ? undefined : () => void submit()}
+              style={multiline ? styles.paragraph : undefined}
+            />
+            {suggestions.length > 0 ? <ReasonChips reasons={suggestions} onPick={setText} /> : null}
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <Button title={tr.actions.cancel} variant="secondary" onPress={onClose} />
+              </View>
+              <View style={styles.button}>
+                <Button title={submitLabel} onPress={submit} loading={loading} disabled={trimmed === ''} />
+              </View>
             </View>
           </View>
         </View>
-      </View>
+      </KeyboardPage>
     </Modal>
   );
 }

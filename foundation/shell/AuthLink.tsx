@@ -1,14 +1,8 @@
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { KeyboardPage } from '@/foundation/kit';
 
 import { fonts, useTheme } from '@/foundation/theme';
 
@@ -47,12 +41,12 @@ export function AuthPage({
 }) {
   const { colors } = useTheme();
   return (
-    <KeyboardAvoidingView style={[styles.fill, { backgroundColor: colors.canvas }]} behavior="padding">
+    <>
       <Stack.Screen options={{ title }} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>
+      <KeyboardPage scroll style={{ backgroundColor: colors.canvas }} contentContainerStyle={contentStyle}>
         {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </KeyboardPage>
+    </>
   );
 }
 

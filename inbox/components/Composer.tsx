@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useBottomInset } from '@/foundation/kit';
+
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 export type ComposerProps = {
@@ -20,6 +22,7 @@ const MIN_HEIGHT = 42;
 const MAX_HEIGHT = 120;
 const MAX_LENGTH = 5000;
 const WHITE = '#ffffff';
+const BAR_PADDING = 8;
 
 /** The bar under the messages: the text input and its send button, or why nothing can be written. */
 export function Composer({
@@ -32,12 +35,13 @@ export function Composer({
   replacement,
 }: ComposerProps) {
   const { colors } = useTheme();
+  const edge = { paddingBottom: BAR_PADDING + useBottomInset() };
   const [height, setHeight] = useState(MIN_HEIGHT);
   const isBlank = draft.trim() === '';
 
   if (!canReply) {
     return (
-      <View style={[styles.bar, { backgroundColor: colors.bar, borderTopColor: colors.line }]}>
+      <View style={[styles.bar, edge, { backgroundColor: colors.bar, borderTopColor: colors.line }]}>
         <Text style={[styles.cannot, { color: colors.fgMuted }]}>{tr.messages.cannotReply}</Text>
       </View>
     );
@@ -45,7 +49,9 @@ export function Composer({
 
   if (replacement) {
     return (
-      <View style={[styles.bar, styles.row, { backgroundColor: colors.bar, borderTopColor: colors.line }]}>
+      <View
+        style={[styles.bar, styles.row, edge, { backgroundColor: colors.bar, borderTopColor: colors.line }]}
+      >
         {replacement}
       </View>
     );
@@ -71,7 +77,9 @@ export function Composer({
   );
 
   return (
-    <View style={[styles.bar, styles.row, { backgroundColor: colors.bar, borderTopColor: colors.line }]}>
+    <View
+      style={[styles.bar, styles.row, edge, { backgroundColor: colors.bar, borderTopColor: colors.line }]}
+    >
       <TextInput
         value={draft}
         onChangeText={onChangeDraft}
@@ -93,7 +101,7 @@ export function Composer({
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, paddingHorizontal: 10, paddingVertical: 8 },
+  bar: { borderTopWidth: 1, paddingHorizontal: 10, paddingTop: BAR_PADDING },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   cannot: { ...fonts.regular, fontSize: 13, textAlign: 'center', paddingVertical: 6 },
   input: {

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardEvents } from 'react-native-keyboard-controller';
 
 import { fonts, tr } from '@/foundation/theme';
 
@@ -22,7 +24,16 @@ type Props = {
 
 /** Under the story: the viewers row for one's own story; reactions and the reply field for others'. */
 export function StoryBottomBar(props: Props) {
-  const { story, isOwn, reactions } = props;
+  const { story, isOwn, reactions, onReplyFocus } = props;
+  const field = useRef<TextInput>(null);
+  // Back closes the keyboard but leaves the field focused, which would keep the story frozen: let go of it.
+  useEffect(() => {
+    const hidden = KeyboardEvents.addListener('keyboardDidHide', () => {
+      field.current?.blur();
+      onReplyFocus(false);
+    });
+    return () => hidden.remove();
+  }, [onReplyFocus]);
   if (isOwn)
     return story.urls?.viewers ? (
       <Pressable accessibilityRole="button" onPress={props.onViewers} style={styles.viewers}>
@@ -53,6 +64,7 @@ export function StoryBottomBar(props: Props) {
       {story.can_reply ? (
         <View style={styles.replyRow}>
           <TextInput
+            ref={field}
             value={props.reply}
             onChangeText={props.onReply}
             onFocus={() => props.onReplyFocus(true)}

@@ -23,3 +23,45 @@ describe('app config', () => {
     expect(appConfig({ GOOGLE_SERVICES_JSON: value }).android?.googleServicesFile).toBe(file);
   });
 });
+
+describe('the call service in the Android manifest', () => {
+  const { addCallService } = require('./plugins/withCallService') as {
+    addCallService: (m: object) => { manifest: Record<string, any> };
+  };
+  const aManifest = () => ({
+    manifest: {
+      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      'uses-permission': [{ $: { 'android:name': 'android.permission.FOREGROUND_SERVICE' } }],
+      application: [
+        { $: { 'android:name': '.MainApplication' }, service: [{ $: { 'android:name': 'x.Other' } }] },
+      ],
+    },
+  });
+
+  it('is applied by the app config', () => {
+    expect(appConfig({}).plugins).toContain('./plugins/withCallService');
+  });
+
+  it('names the permissions once and gives the service the microphone and camera types, also when run twice', () => {
+    const { manifest } = addCallService(addCallService(aManifest()));
+    expect(
+      manifest['uses-permission'].map((p: { $: Record<string, string> }) => p.$['android:name']),
+    ).toEqual([
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+      'android.permission.FOREGROUND_SERVICE_CAMERA',
+    ]);
+    expect(manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+    expect(manifest.application[0].service).toEqual([
+      { $: { 'android:name': 'x.Other' } },
+      {
+        $: {
+          'android:name': 'app.notifee.core.ForegroundService',
+          'android:exported': 'false',
+          'android:foregroundServiceType': 'microphone|camera',
+          'tools:replace': 'android:foregroundServiceType',
+        },
+      },
+    ]);
+  });
+});

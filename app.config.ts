@@ -46,6 +46,7 @@ export function appConfig(env: Record<string, string | undefined> = process.env)
       'expo-video',
       'expo-image-picker',
       '@livekit/react-native-expo-plugin',
+      './plugins/withCallService',
     ],
     extra: {
       apiUrl: 'https://talvex.com',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, usePathname } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Alert,
   Animated,
@@ -17,7 +17,7 @@ import { upperTr } from '@/foundation/kit';
 import { fillPair, fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { Bubble, MoreBubble } from './components/Bubble';
-import { useLocalMedia, useMediaParticipants } from './media';
+import { onCallOpened, useLocalMedia, useMediaParticipants } from './media';
 import { clampPoint, defaultPoint, isDrag, MINI_WIDTH, type Point } from './miniPlacement';
 import type { ActiveVoiceSession } from './types';
 import { useVoice } from './VoiceProvider';
@@ -33,8 +33,25 @@ const WHITE = '#ffffff';
 export function VoiceMini() {
   const { active } = useVoice();
   const pathname = usePathname();
+  useOpenFromNotification(active, pathname);
   if (!active || pathname === active.path) return null;
   return <MiniCard session={active} />;
+}
+
+/** A tap on the ongoing call notification opens the session's screen, unless it is the one shown. */
+function useOpenFromNotification(active: ActiveVoiceSession | null, pathname: string) {
+  const now = useRef({ active, pathname });
+  useEffect(() => {
+    now.current = { active, pathname };
+  });
+  useEffect(
+    () =>
+      onCallOpened(() => {
+        const { active: session, pathname: shown } = now.current;
+        if (session && shown !== session.path) router.push(session.href as never);
+      }),
+    [],
+  );
 }
 
 function MiniCard({ session }: { session: ActiveVoiceSession }) {

@@ -15,10 +15,13 @@ import { tr } from '@/foundation/theme';
 
 import { playbackVolume } from './controls';
 import {
+  keepCallAlive,
   MediaRoom,
+  releaseCall,
   requestMicrophone,
   startAudio,
   stopAudio,
+  useLocalMedia,
   useMediaParticipants,
   type MediaConnection,
   type MediaParticipant,
@@ -26,7 +29,7 @@ import {
 import type { ActiveVoiceSession, VoiceContextValue, VoiceJoinRequest } from './types';
 
 /** The session as the provider holds it: each join gets a generation that tags its connection. */
-type HeldSession = ActiveVoiceSession & { generation: number };
+type HeldSession = ActiveVoiceSession & { generation: number; micGranted: boolean };
 
 const VoiceContext = createContext<VoiceContextValue | null>(null);
 
@@ -80,6 +83,7 @@ export function VoiceProvider({ children }: { children: ReactNode }) {
         canModerate: credentials.can_moderate ?? request.canModerate,
         credentials: { ...credentials, can_speak: credentials.can_speak === true && granted },
         generation: ++generations.current,
+        micGranted: granted,
       };
       // Replacing a session does not leave it: its onLeave is not run.
       activeRef.current = session;
@@ -143,6 +147,7 @@ export function VoiceProvider({ children }: { children: ReactNode }) {
     <VoiceContext.Provider value={value}>
       <MediaRoom connection={connection} onDisconnected={disconnected}>
         <PlaybackVolumes deafened={deafened} volumes={volumes} />
+        <KeepInBackground session={active} />
         {children}
       </MediaRoom>
     </VoiceContext.Provider>
@@ -170,6 +175,28 @@ function PlaybackVolumes({ deafened, volumes }: { deafened: boolean; volumes: Re
     }
     applied.current = next;
   }, [participants, deafened, volumes]);
+  return null;
+}
+
+/**
+ * The phone's foreground service from the moment the room connects until it is left, so switching apps or
+ * turning the screen off does not mute the member for everyone while the app still shows the microphone on.
+ */
+function KeepInBackground({ session }: { session: HeldSession | null }) {
+  const camera = useLocalMedia().isCameraOn;
+  const title = session ? tr.voice.inBackground(session.title) : null;
+  const microphone = session?.micGranted ?? false;
+  useEffect(() => {
+    if (title === null) return;
+    keepCallAlive({ title, channel: tr.voice.title, microphone, camera }).catch(() => {});
+  }, [title, microphone, camera]);
+  const running = session !== null;
+  useEffect(() => {
+    if (!running) return;
+    return () => {
+      releaseCall().catch(() => {});
+    };
+  }, [running]);
   return null;
 }
 

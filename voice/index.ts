@@ -23,6 +23,7 @@ export {
   useLocalMedia,
   useMediaParticipants,
   useMediaTracks,
+  type BackgroundCall,
   type LocalMedia,
   type MediaConnection,
   type MediaParticipant,

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type {
+  BackgroundCall,
   LocalMedia,
   MediaConnection,
   MediaParticipant,
@@ -47,6 +48,13 @@ type MediaFake = {
   answers: { microphone: Answer; camera: Answer };
   /** Switches that fail, as with a missing device. */
   failing: { microphone: boolean; camera: boolean };
+  /** The phone's foreground service: each start or update with what it kept, and each stop. */
+  keepCallAlive: jest.Mock<Promise<void>, [BackgroundCall]>;
+  releaseCall: jest.Mock<Promise<void>, []>;
+  /** The foreground service runs now, with what it was last given. */
+  background: BackgroundCall | null;
+  /** The member taps the call's ongoing notification, inside act. */
+  tapCallNotification: () => void;
   /** Changes the room and tells its readers, inside act. */
   update: (change: Partial<Pick<MediaFake, 'participants' | 'tracks' | 'cameraOn'>>) => void;
   /** The media server ends the connection of that generation. */
@@ -61,6 +69,7 @@ const act = (fn: () => void) =>
 const listeners = new Set<() => void>();
 let version = 0;
 let onDisconnected: ((generation: number) => void) | null = null;
+const openedListeners = new Set<() => void>();
 const notify = () => {
   version += 1;
   for (const listener of listeners) listener();
@@ -98,6 +107,18 @@ export const media: MediaFake = (holder.__media ??= {
   }),
   answers: { microphone: true, camera: true },
   failing: { microphone: false, camera: false },
+  keepCallAlive: jest.fn(async (call: BackgroundCall) => {
+    media.background = call;
+  }),
+  releaseCall: jest.fn(async () => {
+    media.background = null;
+  }),
+  background: null,
+  tapCallNotification() {
+    act(() => {
+      for (const listener of openedListeners) listener();
+    });
+  },
   update(change) {
     act(() => {
       Object.assign(media, change);
@@ -116,7 +137,10 @@ export const media: MediaFake = (holder.__media ??= {
     media.connection = null;
     media.answers = { microphone: true, camera: true };
     media.failing = { microphone: false, camera: false };
+    media.background = null;
     for (const fn of [
+      media.keepCallAlive,
+      media.releaseCall,
       media.setVolume,
       media.startAudio,
       media.stopAudio,
@@ -224,4 +248,10 @@ export const mediaModule = {
   stopAudio: () => media.stopAudio(),
   requestMicrophone: () => media.requestMicrophone(),
   requestCamera: () => media.requestCamera(),
+  keepCallAlive: (call: BackgroundCall) => media.keepCallAlive(call),
+  releaseCall: () => media.releaseCall(),
+  onCallOpened: (listener: () => void) => {
+    openedListeners.add(listener);
+    return () => openedListeners.delete(listener);
+  },
 };

@@ -9,3 +9,4 @@ export {
 } from './MediaRoom';
 export { requestCamera, requestMicrophone, startAudio, stopAudio } from './device';
 export type * from './types';
+export { keepCallAlive, onCallOpened, releaseCall, type BackgroundCall } from './background';

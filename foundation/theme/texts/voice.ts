@@ -14,6 +14,8 @@ export const voice = {
   unmute: 'Mikrofonu aç',
   listenOnly: 'Yalnızca dinleyebilirsin.',
   micDenied: 'Mikrofon izni verilmedi; yalnızca dinleyebilirsin.',
+  /** The ongoing notification while a room or call runs. */
+  inBackground: (room: Value) => `Sesli odadasın: ${room}`,
   you: '(sen)',
   silence: 'Sustur',
   remove: 'Çıkar',

@@ -109,7 +109,7 @@ describe('useGameChannel', () => {
 });
 
 describe('the card on the channel', () => {
-  it('applies events at once and fetches from the cursor on a state notice', async () => {
+  it('applies events at once and fetches from what the last answer confirmed on a state notice', async () => {
     connectRealtime(channels.config);
     site.on('GET', '/api/v1/sesli-odalar/7/oyun', { json: aState({ status: 'drawing' }, { seq: 12 }) });
     const { result } = renderHook(() => useDrawGame(7));
@@ -121,7 +121,31 @@ describe('the card on the channel', () => {
 
     channels.trigger(CHANNEL, 'game', { state: {} });
     await waitFor(() =>
-      expect(site.requests.filter((r) => r.method === 'GET').map((r) => r.query.since)).toEqual(['0', '13']),
+      expect(site.requests.filter((r) => r.method === 'GET').map((r) => r.query.since)).toEqual(['0', '12']),
     );
+  });
+
+  it('keeps the first feed lines and strokes of a new turn that arrive together with its state notice', async () => {
+    connectRealtime(channels.config);
+    const turn = (n: number) => ({ id: 3, status: 'drawing' as const, turn: n });
+    site.on('GET', '/api/v1/sesli-odalar/7/oyun', { json: aState(turn(0), { seq: 12 }) });
+    const { result } = renderHook(() => useDrawGame(7));
+    await waitFor(() => expect(result.current.state).not.toBeNull());
+    await eventually(() => joined(channels));
+
+    const newTurn = [
+      { id: 20, type: 'turn', data: { text: 'Sıra Can’da.' } },
+      { id: 21, type: 'stroke', data: { s: 1, p: [5, 5] } },
+    ];
+    // The site answers what lies above the asked id, of the turn that runs now.
+    site.on('GET', '/api/v1/sesli-odalar/7/oyun', (req) => ({
+      json: aState(turn(1), { events: newTurn.filter((e) => e.id > Number(req.query.since)), seq: 21 }),
+    }));
+    channels.trigger(CHANNEL, 'game', { events: newTurn, state: {} });
+
+    await waitFor(() => expect(result.current.state?.game?.turn).toBe(1));
+    expect(site.requests.filter((r) => r.method === 'GET').map((r) => r.query.since)).toEqual(['0', '12']);
+    expect(result.current.feed.map((line) => line.text)).toEqual(['Sıra Can’da.']);
+    expect(result.current.strokes.get(1)).toEqual({ c: 0, w: 0, p: [5, 5] });
   });
 });

@@ -30,7 +30,8 @@ describe('merging states and events', () => {
     const version = e.boardVersion;
     e.applyEvent(stroke(13, { s: 1, p: [20, 20] }));
     expect(e.board.get(1)!.p).toEqual([0, 0, 10, 10, 20, 20]);
-    expect(e.cursor).toBe(13);
+    // A channel event is not confirmed by an answer: the next fetch still asks after it.
+    expect(e.cursor).toBe(12);
     expect(e.boardVersion).toBe(version + 1);
 
     // The same event again, now in a fetch's answer.
@@ -55,7 +56,7 @@ describe('merging states and events', () => {
     expect(e.pending).toBeNull();
     expect(e.ownMark).toBe(0);
     expect(e.nextStroke).toBe(1);
-    expect(e.cursor).toBe(15);
+    expect(e.cursor).toBe(13);
     // The seen set was emptied with the turn: an old id counts again.
     e.applyEvent(stroke(13, { s: 1, p: [1, 1] }));
     expect(e.board.get(1)!.p).toEqual([1, 1]);
@@ -63,7 +64,11 @@ describe('merging states and events', () => {
     e.applyState(aState(null));
     expect(e.board.size).toBe(0);
     expect(e.nextStroke).toBe(1);
-    expect(e.cursor).toBe(15);
+    expect(e.cursor).toBe(13);
+
+    // An answer without `seq` confirms the events it brought.
+    e.applyState(aState(null, { events: [{ id: 30, type: 'chat', data: { text: 'selam' } }] }));
+    expect(e.cursor).toBe(30);
   });
 
   it.each([

@@ -33,6 +33,10 @@ export class DrawEngine {
   state: DrawGameState | null = null;
   readonly board = new Map<number, BoardStroke>();
   boardVersion = 0;
+  /**
+   * What the next fetch asks after: the highest id or `seq` a state answer confirmed. Channel events do not
+   * raise it: a turn reset drops the ones that came before it, and the fetch must bring them again.
+   */
   cursor = 0;
   feed: DrawFeedEntry[] = [];
   seconds = 0;
@@ -92,7 +96,6 @@ export class DrawEngine {
     if (typeof event !== 'object' || event === null) return;
     if (this.seen.has(event.id)) return;
     this.seen.add(event.id);
-    if (isNumber(event.id) && event.id > this.cursor) this.cursor = event.id;
     const data = (typeof event.data === 'object' && event.data !== null ? event.data : {}) as Record<
       string,
       unknown
@@ -144,7 +147,12 @@ export class DrawEngine {
     const left = game?.seconds_left;
     this.deadline = isNumber(left) ? this.now() + left * 1000 : null;
     this.seconds = isNumber(left) ? Math.max(0, left) : 0;
-    if (Array.isArray(answer.events)) answer.events.forEach((event) => this.applyEvent(event));
+    const events = Array.isArray(answer.events) ? answer.events : [];
+    for (const event of events) {
+      this.applyEvent(event);
+      const id = typeof event === 'object' && event !== null ? event.id : undefined;
+      if (isNumber(id) && id > this.cursor) this.cursor = id;
+    }
     if (isNumber(answer.seq) && answer.seq > this.cursor) this.cursor = answer.seq;
     this.changed();
   }

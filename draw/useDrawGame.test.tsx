@@ -5,9 +5,9 @@ import { WebSocket } from 'ws';
 import { ApiError, connectRealtime, disconnectRealtime, getRealtime } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
 import { aState, fakeGameTimers, setUpGameServer, settle, until } from '@/test/draw';
-import type { Reply } from '@/test/server';
+import { heldAnswer, type Reply } from '@/test/server';
 
-import { gameApi } from './calls';
+import { DRAW_TIMEOUT_MS, gameApi } from './calls';
 import type { DrawGameState } from './protocol';
 import { useDrawGame } from './useDrawGame';
 
@@ -179,6 +179,38 @@ describe('actions', () => {
   });
 
   it.each([
+    ['"Katıl"', () => gameApi.join(7), '/katil', aState({ status: 'lobby', joined: true })],
+    [
+      'a word choice',
+      () => gameApi.choose(7, 0),
+      '/kelime',
+      aState({ status: 'drawing', is_drawer: true, word: 'kedi' }),
+    ],
+  ])('drops a read sent before %s that answers after it', async (_case, write, path, written) => {
+    fakeGameTimers();
+    const before = aState({ status: 'choosing', is_drawer: true, options: ['kedi'] });
+    const { result } = await open(before);
+    const late = heldAnswer({ json: before });
+    server.on('GET', STATE_PATH, late.handler);
+    await advance(1500);
+    await until(() => fetches().length === 2);
+
+    server.on('POST', `/api/v1/sesli-odalar/7/oyun${path}`, { json: written });
+    await act(async () => {
+      await result.current.act(write);
+    });
+    expect(result.current.state).toEqual(written);
+    late.release();
+    await settle();
+    expect(result.current.state).toEqual(written);
+
+    // A read sent after the write counts again.
+    server.on('GET', STATE_PATH, { json: aState({ status: 'reveal' }) });
+    await advance(1500);
+    await until(() => result.current.state?.game?.status === 'reveal');
+  });
+
+  it.each([
     ['the server refuses', () => gameApi.start(7), 'Yeterli oyuncu yok.'],
     ['something else fails', () => Promise.reject(new Error('boom')), tr.common.error],
     ['an ApiError without a message', () => Promise.reject(new ApiError('', 500)), tr.common.error],
@@ -241,6 +273,39 @@ describe('the sender', () => {
     await advance(250);
     await until(() => draws().length === 2);
     expect(draws()[1]).toEqual({ events: [{ t: 's', s: 1, c: 0, w: 1, p: [20, 0] }] });
+  });
+
+  it('gives up a drawing call that never answers, and the later strokes go on in order', async () => {
+    const { result } = await drawer();
+    const hung = heldAnswer({ json: {} });
+    server.on('POST', drawPath, hung.handler);
+    const engine = result.current.engine;
+    act(() => {
+      engine.setBoardWidth(1000);
+      engine.touchBegin(0, 0);
+      engine.touchEnd();
+    });
+    await advance(250);
+    await until(() => draws().length === 1);
+    server.on('POST', drawPath, { json: {} });
+    act(() => {
+      engine.touchBegin(50, 50);
+      engine.touchEnd();
+    });
+    await advance(DRAW_TIMEOUT_MS - 250);
+    await settle();
+    expect(draws()).toHaveLength(1);
+
+    await advance(250);
+    await until(() => result.current.error !== '');
+    expect(result.current.error).toBe('Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.');
+    await advance(250);
+    await until(() => draws().length === 2);
+    expect(draws()).toEqual([
+      { events: [{ t: 's', s: 1, c: 0, w: 1, p: [0, 0] }] },
+      { events: [{ t: 's', s: 2, c: 0, w: 1, p: [50, 50] }] },
+    ]);
+    hung.release();
   });
 
   it('shows a failed batch and does not send its ops again', async () => {

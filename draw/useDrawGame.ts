@@ -30,6 +30,8 @@ export function useDrawGame(roomId: RoomId) {
   const [guessText, setGuessText] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
+  // Counts the member's game writes: a read sent before the last one would put the old state back.
+  const writes = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -51,9 +53,10 @@ export function useDrawGame(roomId: RoomId) {
 
   const fetchState = useCallback(
     (full = false) => {
+      const asked = writes.current;
       gameApi.state(roomId, full ? 0 : engine.cursor).then(
         (state) => {
-          if (mounted.current) engine.applyState(state);
+          if (mounted.current && writes.current === asked) engine.applyState(state);
         },
         // A failed read is retried by the next poll.
         () => {},
@@ -115,6 +118,7 @@ export function useDrawGame(roomId: RoomId) {
     async (action: GameAction): Promise<DrawGameState | undefined> => {
       if (busyRef.current) return undefined;
       busyRef.current = true;
+      writes.current += 1;
       setBusy(true);
       setError('');
       try {

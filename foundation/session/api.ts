@@ -13,6 +13,8 @@ export type ApiOptions = {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   query?: Record<string, QueryValue>;
   body?: unknown;
+  /** Ends the request early; it then fails as one without an answer. */
+  signal?: AbortSignal;
 };
 
 export type ApiErrorPayload = {
@@ -110,6 +112,7 @@ export async function api<T = unknown>(path: string, options: ApiOptions = {}): 
       method: options.method ?? 'GET',
       headers,
       body: !hasBody ? undefined : multipart ? (options.body as FormData) : JSON.stringify(options.body),
+      signal: options.signal,
     });
   } catch {
     // Whatever the HTTP layer throws (another realm's TypeError included) means no answer.

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Field, lowerTr } from '@/foundation/kit';
+import { Field, foldTr } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 export type GameChoice = { id: number; name: string };
@@ -19,13 +19,13 @@ type Props = {
   error?: string;
 };
 
-/** The games whose name holds the filter (Turkish case rules), at most 18, in list order. */
+/** The games whose name holds the filter (i, ı, I and İ as one letter), at most 18, in list order. */
 export function visibleGames(games: readonly GameChoice[], filter: string): GameChoice[] {
-  const needle = lowerTr(filter);
+  const needle = foldTr(filter);
   const out: GameChoice[] = [];
   for (const game of games) {
     if (out.length === MAX_CHIPS) break;
-    if (lowerTr(game.name).includes(needle)) out.push(game);
+    if (foldTr(game.name).includes(needle)) out.push(game);
   }
   return out;
 }

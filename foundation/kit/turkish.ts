@@ -25,3 +25,14 @@ export function initialTr(text: string | null | undefined): string {
  * i plus an invisible combining dot, one character longer than what the member sees.
  */
 export const lowerNeutral = (text: string): string => text.replace(/İ/g, 'i').toLowerCase();
+
+/**
+ * For matching names as members type them: i, ı, I and İ are one letter, so "fifa" finds "FIFA 24" and
+ * "istanbul" finds "ISTANBUL" whichever keyboard typed it; every other letter is lower-cased.
+ */
+export const foldTr = (text: string): string =>
+  text
+    .replace(/[İIı]/g, 'i')
+    .toLowerCase()
+    // A dotted capital written as i plus the combining dot.
+    .replace(/i\u0307/g, 'i');

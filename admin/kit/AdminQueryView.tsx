@@ -1,8 +1,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { QueryFrame } from '@/foundation/kit';
+import { KeyboardPage, QueryFrame } from '@/foundation/kit';
 import { useTheme } from '@/foundation/theme';
 
 /** A staff read, or a view of one whose data a screen derived from the answer (an edit copy). */
@@ -35,9 +35,9 @@ export function AdminQueryView<T>({
   return (
     <QueryFrame query={query}>
       {(data) => (
-        <ScrollView
+        <KeyboardPage
+          scroll
           contentContainerStyle={[styles.content, contentContainerStyle]}
-          keyboardShouldPersistTaps="handled"
           refreshControl={
             refreshable ? (
               <RefreshControl
@@ -50,7 +50,7 @@ export function AdminQueryView<T>({
           }
         >
           {children(data)}
-        </ScrollView>
+        </KeyboardPage>
       )}
     </QueryFrame>
   );

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fonts, useTheme } from '@/foundation/theme';
 
 import { Card } from './Card';
+import { KeyboardPage } from './KeyboardPage';
 import { QueryFrame } from './QueryFrame';
 import { useHeaderTitle } from './useHeaderTitle';
 
@@ -49,20 +50,17 @@ function Section({
   useHeaderTitle(heading);
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Card style={styles.card}>
-          <Text style={[styles.heading, { color: colors.fg }]}>{heading}</Text>
-          {lead ? <Text style={[styles.lead, { color: colors.fgMuted }]}>{lead}</Text> : null}
-          {children}
-        </Card>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardPage scroll contentContainerStyle={styles.content}>
+      <Card style={styles.card}>
+        <Text style={[styles.heading, { color: colors.fg }]}>{heading}</Text>
+        {lead ? <Text style={[styles.lead, { color: colors.fgMuted }]}>{lead}</Text> : null}
+        {children}
+      </Card>
+    </KeyboardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 16 },
   card: { padding: 16, gap: 12 },
   heading: { ...fonts.display, fontSize: 18 },

@@ -18,9 +18,11 @@ const bansList: AdminList<IpBan> = {
   actions: [{ label: t.remove, when: (ban) => ban.active === true, run: (ban) => liftIpBan(ban.id) }],
 };
 
+const ADD_KEY = 'ip-ban:add';
+
 /** Bans on addresses: the add form, the active or all bans, and lifting an active one. */
 export function IpBansScreen() {
-  const { run } = useAdminRun();
+  const { run, isPending } = useAdminRun();
   const [filter, setFilter] = useState<IpBanFilter>('etkin');
   const [draft, setDraft] = useState<IpBanDraft>({ ip: '', days: '7', note: '' });
   const onDraft = useCallback(
@@ -28,7 +30,7 @@ export function IpBansScreen() {
     [],
   );
   const add = async () => {
-    const ok = await run(() =>
+    const ok = await run(ADD_KEY, () =>
       addIpBan({
         ip: draft.ip.trim(),
         days: numberOr(draft.days, 1, { zero: true }),
@@ -48,6 +50,7 @@ export function IpBansScreen() {
           draft={draft}
           onDraft={onDraft}
           onAdd={() => void add()}
+          isAdding={isPending(ADD_KEY)}
           filter={filter}
           onFilter={setFilter}
         />

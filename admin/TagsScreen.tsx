@@ -43,7 +43,8 @@ export function TagsScreen() {
   const actions = useMemo<TagActions>(
     () => ({
       ask: (mode, tag) => setPrompt({ mode, tag }),
-      remove: (tag) => confirm(t.delete, t.deleteConfirm(tag.name), () => deleteTag(tag.slug)),
+      remove: (tag) =>
+        confirm(`tag-delete:${tag.id}`, t.delete, t.deleteConfirm(tag.name), () => deleteTag(tag.slug)),
     }),
     [confirm],
   );
@@ -69,7 +70,9 @@ export function TagsScreen() {
           label={ask.label}
           initial={ask.initial}
           submitLabel={t[prompt.mode]}
-          onSubmit={(text) => run(() => sends[prompt.mode](prompt.tag, text))}
+          onSubmit={(text) =>
+            run(`tag-${prompt.mode}:${prompt.tag.id}`, () => sends[prompt.mode](prompt.tag, text))
+          }
           onClose={() => setPrompt(null)}
         />
       ) : null}

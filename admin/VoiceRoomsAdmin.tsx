@@ -23,14 +23,17 @@ export function VoiceRoomsAdmin() {
   const [isSaving, runOnce] = useSingleRun();
   const { form, open, change, close, closeIfStill } = useOpenForm(valuesFor);
   const remove = useCallback(
-    (room: AdminVoiceRoom) => confirm(t.delete, t.deleteConfirm, () => deleteVoiceRoom(room.id)),
+    (room: AdminVoiceRoom) =>
+      confirm(`voice-room-delete:${room.id}`, t.delete, t.deleteConfirm, () => deleteVoiceRoom(room.id)),
     [confirm],
   );
 
   const save = ({ target, values, generation }: OpenForm<AdminVoiceRoom, RoomValues>) =>
     runOnce(async () => {
       const body = voiceRoomBody(values);
-      const saved = await run(() => (target ? updateVoiceRoom(target.id, body) : createVoiceRoom(body)));
+      const saved = await run('voice-room:save', () =>
+        target ? updateVoiceRoom(target.id, body) : createVoiceRoom(body),
+      );
       // A failure keeps the form with its values.
       if (saved) closeIfStill(generation);
     });

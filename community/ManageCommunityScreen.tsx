@@ -8,8 +8,9 @@ import {
   GroupLabel,
   Loading,
   Notice,
-  confirmAdmin,
-  runAdmin,
+  confirmAdminOnce,
+  runAdminOnce,
+  useAdminPending,
   useGuardedSaver,
   useHeaderTitle,
   KeyboardPage,
@@ -56,6 +57,7 @@ export function ManageCommunityScreen({ slug }: { slug: string }) {
   const category = detail?.category;
   useHeaderTitle(category?.name);
   const refresh = useCommunityRefresh(slug);
+  const isPending = useAdminPending();
   const saver = useGuardedSaver({ fields: INFO_FIELDS });
 
   // The forms live here, above the error view, so a failed refetch and its retry lose nothing typed.
@@ -81,6 +83,8 @@ export function ManageCommunityScreen({ slug }: { slug: string }) {
     if (info) void saver.run(() => communitiesApi.update(slug, updateBody(info)), tr.actions.saved, refresh);
   };
   const toggleClosed = () => communitiesApi.toggleClosed(slug);
+  // The server flips on every call: held from the tap until the management read is in again.
+  const closeKey = `community-closed:${slug}`;
 
   return (
     <KeyboardPage scroll contentContainerStyle={styles.content}>
@@ -120,10 +124,17 @@ export function ManageCommunityScreen({ slug }: { slug: string }) {
         <Button
           variant="secondary"
           title={category.closed ? tr.communities.reopen : tr.communities.close}
+          loading={isPending(closeKey)}
           onPress={() =>
             category.closed
-              ? void runAdmin(toggleClosed, refresh)
-              : confirmAdmin(tr.communities.close, tr.communities.closeConfirm, toggleClosed, refresh)
+              ? void runAdminOnce(closeKey, toggleClosed, refresh)
+              : confirmAdminOnce(
+                  closeKey,
+                  tr.communities.close,
+                  tr.communities.closeConfirm,
+                  toggleClosed,
+                  refresh,
+                )
           }
         />
       ) : null}

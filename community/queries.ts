@@ -110,8 +110,13 @@ export const useCommunityManage = (slug: string) =>
 /** After a write: the management detail read again, and the community's category page marked stale. */
 export function useCommunityRefresh(slug: string) {
   const client = useQueryClient();
-  return useCallback(() => {
-    void client.refetchQueries({ queryKey: communityKeys.manage(slug) });
-    void client.invalidateQueries({ queryKey: categoryKeys.category(slug) });
-  }, [client, slug]);
+  // Settles once the management read is in again: a held toggle waits for it.
+  return useCallback(
+    () =>
+      Promise.all([
+        client.refetchQueries({ queryKey: communityKeys.manage(slug) }),
+        client.invalidateQueries({ queryKey: categoryKeys.category(slug) }),
+      ]).then(() => undefined),
+    [client, slug],
+  );
 }

@@ -134,7 +134,7 @@ describe('IpBansScreen', () => {
     expect(field('Süre (gün)').props.value).toBe('30');
   });
 
-  it('a failed add alerts, keeps every text and reads nothing again; a second tap while it runs sends again', async () => {
+  it('a failed add alerts, keeps every text and reads nothing again; a second tap while it runs sends nothing', async () => {
     await showBans();
     const held = heldAnswer({
       status: 422,
@@ -146,9 +146,13 @@ describe('IpBansScreen', () => {
     type('Not (gerekçe)', 'Spam');
     fireEvent.press(addButton());
     fireEvent.press(addButton());
-    await actUntil(() => expect(writes()).toHaveLength(2));
+    await actUntil(() => expect(writes()).toHaveLength(1));
+    expect(addButton()).toBeDisabled();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
     await act(async () => held.release());
-    await actUntil(() => expect(alerts).toHaveLength(2));
+    await actUntil(() => expect(alerts).toHaveLength(1));
+    expect(addButton()).toBeEnabled();
+    expect(writes()).toHaveLength(1);
     expect(alerts[0]).toEqual({
       title: 'Bir şeyler ters gitti.',
       message: 'En fazla 90 gün.',

@@ -12,7 +12,9 @@ import type { AdminCommunity } from '../types';
 const t = tr.admin.communities;
 
 export function CommunityRow({ row }: AdminRowProps<AdminCommunity>) {
-  const { run } = useAdminRun();
+  const { run, isPending } = useAdminRun();
+  // The server flips on every call: held from the tap until the refreshed list is in.
+  const closeKey = `community-closed:${row.slug}`;
   const title = row.closed ? `${row.name} · ${t.closed}` : row.name;
   return (
     <View style={styles.column}>
@@ -28,7 +30,8 @@ export function CommunityRow({ row }: AdminRowProps<AdminCommunity>) {
         <Button
           title={row.closed ? t.reopen : t.close}
           variant="secondary"
-          onPress={() => void run(() => toggleCommunityClosed(row.slug))}
+          loading={isPending(closeKey)}
+          onPress={() => void run(closeKey, () => toggleCommunityClosed(row.slug))}
         />
       </ButtonRow>
     </View>

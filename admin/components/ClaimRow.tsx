@@ -11,10 +11,12 @@ export type Claimable = { id: number; claimed_by: string | null; claimed_by_me: 
 
 /**
  * Who is on a report and the claim toggle. The label follows the last answer, never a local flip: the
- * server keeps the claim and the refreshed read tells.
+ * server keeps the claim and the refreshed read tells. The server flips on every call, so the button is
+ * held from the tap until that read is in.
  */
 export function ClaimRow({ report, kind }: { report: Claimable; kind: ReportKind }) {
-  const { run } = useAdminRun();
+  const { run, isPending } = useAdminRun();
+  const key = `claim:${kind}:${report.id}`;
   const t = tr.admin.moderator;
   return (
     <View style={styles.row}>
@@ -26,7 +28,8 @@ export function ClaimRow({ report, kind }: { report: Claimable; kind: ReportKind
       <Button
         title={report.claimed_by_me ? t.release : t.claim}
         variant="secondary"
-        onPress={() => void run(() => claimReport(kind, report.id))}
+        loading={isPending(key)}
+        onPress={() => void run(key, () => claimReport(kind, report.id))}
       />
     </View>
   );

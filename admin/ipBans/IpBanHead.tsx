@@ -21,12 +21,13 @@ type Props = {
   draft: IpBanDraft;
   onDraft: (change: Partial<IpBanDraft>) => void;
   onAdd: () => void;
+  isAdding: boolean;
   filter: IpBanFilter;
   onFilter: (filter: IpBanFilter) => void;
 };
 
 /** The lead, the form that adds a ban and the filter chips. */
-export function IpBanHead({ draft, onDraft, onAdd, filter, onFilter }: Props) {
+export function IpBanHead({ draft, onDraft, onAdd, isAdding, filter, onFilter }: Props) {
   const canAdd = draft.ip.trim() !== '' && draft.note.trim().length >= MIN_NOTE;
   return (
     <View style={styles.head}>
@@ -47,7 +48,7 @@ export function IpBanHead({ draft, onDraft, onAdd, filter, onFilter }: Props) {
           keyboardType="number-pad"
         />
         <Field label={t.note} value={draft.note} onChangeText={(note) => onDraft({ note })} maxLength={200} />
-        <Button title={t.add} icon="ban" onPress={onAdd} disabled={!canAdd} />
+        <Button title={t.add} icon="ban" onPress={onAdd} disabled={!canAdd} loading={isAdding} />
       </Card>
       <Choice options={FILTERS} value={filter} onChange={onFilter} />
     </View>

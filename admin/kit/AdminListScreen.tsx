@@ -69,6 +69,8 @@ type RowContext<Row> = {
   Row: ComponentType<AdminRowProps<Row>>;
   actions: readonly AdminListAction<Row>[];
   onAction: (action: AdminListAction<Row>, row: Row) => void;
+  isPending: (key: string) => boolean;
+  keyOf: (action: AdminListAction<Row>, row: Row) => string;
 };
 
 const NO_ACTIONS: readonly never[] = [];
@@ -78,7 +80,7 @@ const labelOf = <Row,>(action: AdminListAction<Row>, row: Row) =>
   typeof action.label === 'function' ? action.label(row) : action.label;
 
 function AdminRowCard<Row>({ row, context }: { row: Row; context: RowContext<Row> }) {
-  const { Row: Content, actions, onAction } = context;
+  const { Row: Content, actions, onAction, isPending, keyOf } = context;
   const offered = actions.filter((action) => !action.when || action.when(row));
   return (
     <Card style={styles.card}>
@@ -91,6 +93,7 @@ function AdminRowCard<Row>({ row, context }: { row: Row; context: RowContext<Row
               title={labelOf(action, row)}
               variant={action.tone ?? 'secondary'}
               icon={action.icon}
+              loading={isPending(keyOf(action, row))}
               onPress={() => onAction(action, row)}
             />
           ))}
@@ -118,32 +121,42 @@ export function AdminListScreen<Row, Extra extends object = object>({
   foot,
 }: AdminListScreenProps<Row, Extra>) {
   const pages = useAdminPages<Row, Extra>(list.path, query);
-  const { run, confirm } = useAdminRun();
+  const { run, confirm, isPending } = useAdminRun();
   const [prompt, setPrompt] = useState<OpenPrompt<Row> | null>(null);
   const [isPromptVisible, setPromptVisible] = useState(false);
 
+  // One key per action and row: a second tap on the same button waits, another row's does not.
+  const { path, rowKey } = list;
+  const actionList = list.actions ?? NO_ACTIONS;
+  const keyOf = useCallback(
+    (action: AdminListAction<Row>, row: Row) => `${path}#${actionList.indexOf(action)}:${rowKey(row)}`,
+    [path, rowKey, actionList],
+  );
+
   const onAction = useCallback(
     (action: AdminListAction<Row>, row: Row) => {
+      const key = keyOf(action, row);
       if (action.prompt) {
         setPrompt({ action, row, ask: action.prompt(row) });
         setPromptVisible(true);
       } else if (action.confirm) {
         confirm(
+          key,
           labelOf(action, row),
           action.confirm(row),
           () => action.run(row, ''),
           action.tone === 'danger',
         );
       } else {
-        void run(() => action.run(row, ''));
+        void run(key, () => action.run(row, ''));
       }
     },
-    [run, confirm],
+    [run, confirm, keyOf],
   );
 
   const context = useMemo<RowContext<Row>>(
-    () => ({ Row: list.Row, actions: list.actions ?? NO_ACTIONS, onAction }),
-    [list.Row, list.actions, onAction],
+    () => ({ Row: list.Row, actions: actionList, onAction, isPending, keyOf }),
+    [list.Row, actionList, onAction, isPending, keyOf],
   );
 
   const first = pages.data?.pages[0];
@@ -177,7 +190,9 @@ export function AdminListScreen<Row, Extra extends object = object>({
           multiline={prompt.ask.multiline}
           submitLabel={prompt.ask.submitLabel ?? labelOf(prompt.action, prompt.row)}
           suggestions={prompt.ask.suggestions}
-          onSubmit={(text) => run(() => prompt.action.run(prompt.row, text))}
+          onSubmit={(text) =>
+            run(keyOf(prompt.action, prompt.row), () => prompt.action.run(prompt.row, text))
+          }
           onClose={() => setPromptVisible(false)}
         />
       ) : null}

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAdmin } from '@/foundation/calls';
-import { Card, Empty, Muted, runAdmin } from '@/foundation/kit';
+import { Card, Empty, Muted } from '@/foundation/kit';
 import { fonts, useTheme } from '@/foundation/theme';
 
 import { AdminQueryView, numberOr, useAdminRun } from '../kit';
@@ -39,7 +39,7 @@ type Props = { texts: MailTexts; chips: ReactElement };
  */
 export function MailboxesTab({ texts, chips }: Props) {
   const read = useAdmin<MailboxList>('/eposta/kutular');
-  const { run, confirm } = useAdminRun();
+  const { run, runAlone, confirm } = useAdminRun();
   const [mailbox, setMailbox] = useState(FIRST_MAILBOX);
   const [alias, setAlias] = useState(FIRST_ALIAS);
   const [passwordForm, setPasswordForm] = useState<PasswordForm | null>(null);
@@ -57,7 +57,7 @@ export function MailboxesTab({ texts, chips }: Props) {
 
   const onCreateMailbox = async () => {
     const sent = mailbox;
-    const ok = await run(() =>
+    const ok = await run('mailbox:create', () =>
       createMailbox({
         local_part: sent.local_part,
         name: sent.name,
@@ -71,7 +71,7 @@ export function MailboxesTab({ texts, chips }: Props) {
 
   const onCreateAlias = async () => {
     const sent = alias;
-    const ok = await run(() => createAlias({ local_part: sent.local_part, goto: sent.goto }));
+    const ok = await run('alias:create', () => createAlias({ local_part: sent.local_part, goto: sent.goto }));
     if (ok) setAlias(FIRST_ALIAS);
   };
 
@@ -79,7 +79,7 @@ export function MailboxesTab({ texts, chips }: Props) {
     const sent = passwordForm;
     if (!sent) return;
     // Nothing on screen shows the password, so nothing is read again.
-    const ok = await runAdmin(() =>
+    const ok = await runAlone(`mailbox-password:${sent.username}`, () =>
       setMailboxPassword(sent.username, {
         password: sent.password,
         password_confirmation: sent.password_confirmation,
@@ -89,7 +89,8 @@ export function MailboxesTab({ texts, chips }: Props) {
   };
 
   const mailboxActions: MailboxActions = {
-    onSwitch: (box) => void run(() => setMailboxActive(box.username, !box.active)),
+    onSwitch: (box) =>
+      void run(`mailbox-active:${box.username}`, () => setMailboxActive(box.username, !box.active)),
     onTogglePassword: (box) => {
       generations.current += 1;
       const generation = generations.current;
@@ -103,15 +104,22 @@ export function MailboxesTab({ texts, chips }: Props) {
     onPasswordChange: (change) => setPasswordForm((open) => (open ? { ...open, ...change } : open)),
     onSavePassword: () => void onSavePassword(),
     onDelete: (box) =>
-      confirm(mailText(t.delete), `${mailText(t.delete_hint)} ${box.username}`, () =>
-        deleteMailbox(box.username),
+      confirm(
+        `mailbox-delete:${box.username}`,
+        mailText(t.delete),
+        `${mailText(t.delete_hint)} ${box.username}`,
+        () => deleteMailbox(box.username),
       ),
   };
 
-  const onSwitchAlias = (item: MailAlias) => void run(() => setAliasActive(item.id, !item.active));
+  const onSwitchAlias = (item: MailAlias) =>
+    void run(`alias-active:${item.id}`, () => setAliasActive(item.id, !item.active));
   const onDeleteAlias = (item: MailAlias) =>
-    confirm(mailText(t.delete), mailText(texts.aliases?.confirm_delete, { address: item.address }), () =>
-      deleteAlias(item.id),
+    confirm(
+      `alias-delete:${item.id}`,
+      mailText(t.delete),
+      mailText(texts.aliases?.confirm_delete, { address: item.address }),
+      () => deleteAlias(item.id),
     );
 
   return (

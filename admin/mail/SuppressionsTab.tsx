@@ -25,9 +25,11 @@ const FIRST_DRAFT: SuppressionDraft = { email: '', reason: 'manual', note: '' };
 
 type Props = { texts: MailTexts; chips: ReactElement };
 
+const ADD_KEY = 'suppression:add';
+
 /** The addresses the site sends no mail to: added by hand here, removed one by one. */
 export function SuppressionsTab({ texts, chips }: Props) {
-  const { run } = useAdminRun();
+  const { run, isPending } = useAdminRun();
   const [draft, setDraft] = useState(FIRST_DRAFT);
   const onDraft = useCallback(
     (change: Partial<SuppressionDraft>) => setDraft((old) => ({ ...old, ...change })),
@@ -35,7 +37,7 @@ export function SuppressionsTab({ texts, chips }: Props) {
   );
   const add = async () => {
     const sent = draft;
-    const ok = await run(() =>
+    const ok = await run(ADD_KEY, () =>
       addSuppression({ email: sent.email.trim(), reason: sent.reason, note: nullIfEmpty(sent.note.trim()) }),
     );
     // The reason stays for the next address.
@@ -64,6 +66,7 @@ export function SuppressionsTab({ texts, chips }: Props) {
             draft={draft}
             onDraft={onDraft}
             onAdd={() => void add()}
+            isAdding={isPending(ADD_KEY)}
           />
         }
       />
@@ -75,9 +78,10 @@ type HeadProps = Props & {
   draft: SuppressionDraft;
   onDraft: (change: Partial<SuppressionDraft>) => void;
   onAdd: () => void;
+  isAdding: boolean;
 };
 
-function SuppressionHead({ texts, chips, draft, onDraft, onAdd }: HeadProps) {
+function SuppressionHead({ texts, chips, draft, onDraft, onAdd, isAdding }: HeadProps) {
   const t = texts.suppressions ?? {};
   const reasons = useMemo<ChoiceOption<SuppressionReason>[]>(
     () => REASONS.map((value) => ({ value, label: labelOf(t.reasons, value) })),
@@ -103,7 +107,13 @@ function SuppressionHead({ texts, chips, draft, onDraft, onAdd }: HeadProps) {
           onChangeText={(note) => onDraft({ note })}
           maxLength={NOTE_MAX}
         />
-        <Button title={mailText(t.add)} icon="ban" onPress={onAdd} disabled={!draft.email.includes('@')} />
+        <Button
+          title={mailText(t.add)}
+          icon="ban"
+          onPress={onAdd}
+          disabled={!draft.email.includes('@')}
+          loading={isAdding}
+        />
       </Card>
     </View>
   );

@@ -25,7 +25,8 @@ export function MessageReports({ reports, isOpen }: { reports: readonly MessageR
 }
 
 function MessageReportCard({ report, isOpen }: { report: MessageReport; isOpen: boolean }) {
-  const { run } = useAdminRun();
+  const { run, isPending } = useAdminRun();
+  const key = `message-report:${report.id}`;
   return (
     <Card style={styles.card}>
       <ReportHead reason={report.reason} createdAt={report.created_at} />
@@ -42,12 +43,14 @@ function MessageReportCard({ report, isOpen }: { report: MessageReport; isOpen: 
           <Button
             title={t.resolve}
             variant="danger"
-            onPress={() => void run(() => resolveReport('message', report.id))}
+            disabled={isPending(key)}
+            onPress={() => void run(key, () => resolveReport('message', report.id))}
           />
           <Button
             title={t.dismiss}
             variant="secondary"
-            onPress={() => void run(() => dismissReport('message', report.id))}
+            disabled={isPending(key)}
+            onPress={() => void run(key, () => dismissReport('message', report.id))}
           />
         </ButtonRow>
       ) : null}

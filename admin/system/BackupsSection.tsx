@@ -14,7 +14,7 @@ const texts = tr.admin.system;
 /** The server's backups; a new one can be asked for while none is waiting to start. */
 export function BackupsSection({ backups }: { backups: Backups }) {
   const { colors } = useTheme();
-  const { run } = useAdminRun();
+  const { run, isPending: isRunning } = useAdminRun();
   const rows = Array.isArray(backups.data) ? backups.data : [];
   const isPending = backups.pending === true;
   return (
@@ -28,7 +28,8 @@ export function BackupsSection({ backups }: { backups: Backups }) {
         title={texts.backupNow}
         icon="cloud-upload-outline"
         disabled={isPending}
-        onPress={() => run(systemApi.backupNow)}
+        loading={isRunning('backup:now')}
+        onPress={() => run('backup:now', systemApi.backupNow)}
       />
       {rows.length === 0 ? (
         <Muted>{texts.noBackups}</Muted>

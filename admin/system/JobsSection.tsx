@@ -10,10 +10,10 @@ import { cardStyles } from './SystemCards';
 
 const texts = tr.admin.system;
 
-/** Failed jobs: retried or deleted one by one or all at once; the buttons stay usable while a call runs. */
+/** Failed jobs: retried or deleted one by one or all at once; each button waits for its own call. */
 export function JobsSection({ jobs }: { jobs: FailedJobs }) {
   const { colors } = useTheme();
-  const { run, confirm } = useAdminRun();
+  const { run, confirm, isPending } = useAdminRun();
   const failed = Array.isArray(jobs.failed) ? jobs.failed : [];
   return (
     <>
@@ -22,11 +22,17 @@ export function JobsSection({ jobs }: { jobs: FailedJobs }) {
         <Muted>{texts.noFailed}</Muted>
       ) : (
         <ButtonRow>
-          <Button title={texts.retryAll} variant="secondary" onPress={() => run(systemApi.retryAll)} />
+          <Button
+            title={texts.retryAll}
+            variant="secondary"
+            loading={isPending('jobs:retry')}
+            onPress={() => run('jobs:retry', systemApi.retryAll)}
+          />
           <Button
             title={texts.forgetAll}
             variant="secondary"
-            onPress={() => confirm(texts.forgetAll, texts.forgetConfirm, systemApi.forgetAll)}
+            loading={isPending('jobs:forget')}
+            onPress={() => confirm('jobs:forget', texts.forgetAll, texts.forgetConfirm, systemApi.forgetAll)}
           />
         </ButtonRow>
       )}
@@ -39,12 +45,14 @@ export function JobsSection({ jobs }: { jobs: FailedJobs }) {
             <Button
               title={texts.retry}
               variant="secondary"
-              onPress={() => run(() => systemApi.retryJob(job.uuid))}
+              loading={isPending(`job-retry:${job.uuid}`)}
+              onPress={() => run(`job-retry:${job.uuid}`, () => systemApi.retryJob(job.uuid))}
             />
             <Button
               title={texts.forget}
               variant="secondary"
-              onPress={() => run(() => systemApi.forgetJob(job.uuid))}
+              loading={isPending(`job-forget:${job.uuid}`)}
+              onPress={() => run(`job-forget:${job.uuid}`, () => systemApi.forgetJob(job.uuid))}
             />
           </ButtonRow>
         </Card>

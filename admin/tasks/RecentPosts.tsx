@@ -25,7 +25,10 @@ export function RecentPosts({ posts }: { posts: readonly RecentPost[] }) {
 
 function RecentPostCard({ post }: { post: RecentPost }) {
   const { colors } = useTheme();
-  const { run, confirm } = useAdminRun();
+  const { run, confirm, isPending } = useAdminRun();
+  const deleteKey = `post-delete:${post.id}`;
+  // The server flips the lock on every call: held from the tap until the refreshed board is in.
+  const lockKey = `topic-lock:${post.topic_id}`;
   const hasButtons = post.can_delete || post.can_lock;
   return (
     <Card style={styles.card}>
@@ -45,14 +48,16 @@ function RecentPostCard({ post }: { post: RecentPost }) {
               title={t.delete}
               variant="danger"
               // The forum's own deletion, outside the staff area.
-              onPress={() => confirm(t.delete, t.deleteConfirm, () => deletePost(post.id))}
+              loading={isPending(deleteKey)}
+              onPress={() => confirm(deleteKey, t.delete, t.deleteConfirm, () => deletePost(post.id))}
             />
           ) : null}
           {post.can_lock ? (
             <Button
               title={post.topic_locked ? t.unlock : t.lock}
               variant="secondary"
-              onPress={() => void run(() => toggleTopicLock(post.topic_id))}
+              loading={isPending(lockKey)}
+              onPress={() => void run(lockKey, () => toggleTopicLock(post.topic_id))}
             />
           ) : null}
         </ButtonRow>

@@ -19,7 +19,9 @@ export function MemberPrompt({ detail, tools }: { detail: AdminUserDetail; tools
   if (mode !== lastMode) setLastMode(mode);
   const isWarn = mode === 'warn';
   const submit = (text: string) =>
-    run(() => (isWarn ? warnMember(username, { reason: text }) : addMemberNote(username, { body: text })));
+    run(`${mode}:${username}`, () =>
+      isWarn ? warnMember(username, { reason: text }) : addMemberNote(username, { body: text }),
+    );
   return (
     <PromptModal
       visible={form.prompt !== null}

@@ -37,7 +37,7 @@ function StatePill({ active }: { active: boolean }) {
   );
 }
 
-type Tools = Pick<MemberTools, 'confirm'>;
+type Tools = Pick<MemberTools, 'confirm' | 'isPending'>;
 
 export function SanctionList({
   sanctions,
@@ -61,7 +61,12 @@ export function SanctionList({
             <Button
               title={t.revoke}
               variant="secondary"
-              onPress={() => tools.confirm(t.revoke, t.revokeConfirm, () => liftSanction(sanction.id))}
+              loading={tools.isPending(`lift:${sanction.id}`)}
+              onPress={() =>
+                tools.confirm(`lift:${sanction.id}`, t.revoke, t.revokeConfirm, () =>
+                  liftSanction(sanction.id),
+                )
+              }
             />
           ) : null}
         </View>
@@ -103,7 +108,13 @@ export function NoteList({ notes, tools }: { notes: readonly AdminUserNote[]; to
           {note.can_delete ? (
             <Pressable
               accessibilityRole="button"
-              onPress={() => tools.confirm(t.deleteNote, `${t.deleteNote}?`, () => deleteMemberNote(note.id))}
+              disabled={tools.isPending(`note:${note.id}`)}
+              accessibilityState={{ disabled: tools.isPending(`note:${note.id}`) }}
+              onPress={() =>
+                tools.confirm(`note:${note.id}`, t.deleteNote, `${t.deleteNote}?`, () =>
+                  deleteMemberNote(note.id),
+                )
+              }
             >
               <Text style={[styles.link, { color: colors.danger }]}>{t.deleteNote}</Text>
             </Pressable>

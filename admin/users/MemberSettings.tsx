@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Checkbox, Choice, Field, Muted, runAdmin, type ChoiceOption } from '@/foundation/kit';
+import { Button, Card, Checkbox, Choice, Field, Muted, type ChoiceOption } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import {
@@ -45,7 +45,13 @@ export function RoleCard({ detail, tools }: Props) {
   const choose = (role: string) => {
     if (role === user.role) return;
     const label = roles.find((option) => option.value === role)?.label ?? role;
-    tools.confirm(`${t.role}: ${label}`, user.name, () => setMemberRole(tools.username, { role }), false);
+    tools.confirm(
+      `role:${tools.username}`,
+      `${t.role}: ${label}`,
+      user.name,
+      () => setMemberRole(tools.username, { role }),
+      false,
+    );
   };
   return (
     <SettingsCard heading={t.role}>
@@ -55,11 +61,12 @@ export function RoleCard({ detail, tools }: Props) {
 }
 
 export function TierCard({ detail, tools }: Props) {
-  const { form, patch, run, username } = tools;
+  const { form, patch, run, isPending, username } = tools;
+  const key = `tier:${username}`;
   const options: ChoiceOption<string>[] = [{ value: '', label: t.noTier }, ...(detail.options?.tiers ?? [])];
   const shown = form.tier ?? detail.user.tier ?? '';
   const save = () =>
-    run(() =>
+    run(key, () =>
       setMemberTier(username, { tier: shown === '' ? null : shown, days: numberOr(form.tierDays, null) }),
     );
   return (
@@ -71,15 +78,16 @@ export function TierCard({ detail, tools }: Props) {
         onChangeText={(text) => patch({ tierDays: digitsOnly(text) })}
         keyboardType="number-pad"
       />
-      <Button title={t.save} onPress={save} />
+      <Button title={t.save} onPress={save} loading={isPending(key)} />
     </SettingsCard>
   );
 }
 
 export function CleanupCard({ tools }: { tools: MemberTools }) {
-  const { form, patch, confirm, username } = tools;
+  const { form, patch, confirm, isPending, username } = tools;
+  const key = `cleanup:${username}`;
   const clean = () =>
-    confirm(m.cleanupSubmit, m.cleanupConfirm, () =>
+    confirm(key, m.cleanupSubmit, m.cleanupConfirm, () =>
       cleanUpMember(username, { hours: Number(form.cleanupHours), mute: form.cleanupMute }),
     );
   return (
@@ -95,18 +103,19 @@ export function CleanupCard({ tools }: { tools: MemberTools }) {
         onChange={(cleanupMute) => patch({ cleanupMute })}
         label={m.cleanupMute}
       />
-      <Button title={m.cleanupSubmit} variant="danger" onPress={clean} />
+      <Button title={m.cleanupSubmit} variant="danger" onPress={clean} loading={isPending(key)} />
     </SettingsCard>
   );
 }
 
 export function PointsCard({ user, tools }: { user: User; tools: MemberTools }) {
-  const { form, patch, run, username } = tools;
+  const { form, patch, run, isPending, username } = tools;
+  const key = `points:${username}`;
   const reason = form.pointsReason.trim();
   const apply = async () => {
     const sent = { pointsAmount: form.pointsAmount, pointsReason: form.pointsReason };
     // A lone "-" is no number; it goes as null and the server answers it.
-    const done = await run(() =>
+    const done = await run(key, () =>
       grantPoints(username, { amount: numberOr(sent.pointsAmount, null), reason }),
     );
     if (done)
@@ -134,6 +143,7 @@ export function PointsCard({ user, tools }: { user: User; tools: MemberTools }) 
         title={t.pointsApply}
         variant="secondary"
         disabled={form.pointsAmount === '' || reason.length < 3}
+        loading={isPending(key)}
         onPress={apply}
       />
     </SettingsCard>
@@ -152,13 +162,14 @@ export function BadgesCard({
   tools: MemberTools;
 }) {
   const { colors } = useTheme();
-  const { form, patch, run, username } = tools;
+  const { form, patch, run, isPending, username } = tools;
+  const giveKey = `badge:${username}`;
   const held = user.badges ?? [];
   const heldKeys = new Set(held.map((badge) => badge.key));
   const offered = catalogue.filter((badge) => !heldKeys.has(badge.value));
   const chosen = offered.some((badge) => badge.value === form.badge) ? form.badge : '';
   const give = async () => {
-    const done = await run(() => grantBadge(username, { badge: chosen }));
+    const done = await run(giveKey, () => grantBadge(username, { badge: chosen }));
     if (done) patch((now) => ({ badge: now.badge === chosen ? '' : now.badge }));
   };
   return (
@@ -170,33 +181,44 @@ export function BadgesCard({
           <Button
             title={b.revoke}
             variant="secondary"
-            onPress={() => run(() => revokeBadge(username, badge.key))}
+            loading={isPending(`badge:${username}:${badge.key}`)}
+            onPress={() => run(`badge:${username}:${badge.key}`, () => revokeBadge(username, badge.key))}
           />
         </View>
       ))}
       <Choice options={offered} value={chosen} onChange={(badge) => patch({ badge })} />
-      <Button title={b.give} variant="secondary" disabled={chosen === ''} onPress={give} />
+      <Button
+        title={b.give}
+        variant="secondary"
+        disabled={chosen === ''}
+        loading={isPending(giveKey)}
+        onPress={give}
+      />
       <Muted>{b.note}</Muted>
     </SettingsCard>
   );
 }
 
 export function AccountCard({ user, tools }: { user: User; tools: MemberTools }) {
-  const { run, username } = tools;
+  const { run, runAlone, isPending, username } = tools;
+  const verifyKey = `verify:${username}`;
+  const resetKey = `reset:${username}`;
   return (
     <SettingsCard>
       {user.email_verified !== true ? (
         <Button
           title={t.verifyEmail}
           variant="secondary"
-          onPress={() => run(() => confirmMemberEmail(username))}
+          loading={isPending(verifyKey)}
+          onPress={() => run(verifyKey, () => confirmMemberEmail(username))}
         />
       ) : null}
       {/* The link changes nothing staff see: no refresh. */}
       <Button
         title={t.sendReset}
         variant="secondary"
-        onPress={() => runAdmin(() => sendPasswordReset(username))}
+        loading={isPending(resetKey)}
+        onPress={() => runAlone(resetKey, () => sendPasswordReset(username))}
       />
     </SettingsCard>
   );

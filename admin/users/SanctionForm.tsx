@@ -35,7 +35,8 @@ export function MemberActions({ detail, tools }: Props) {
 
 export function SanctionForm({ detail, tools }: Props) {
   const { colors } = useTheme();
-  const { form, patch, run, username } = tools;
+  const { form, patch, run, isPending, username } = tools;
+  const key = `sanction:${username}`;
   const type = form.sanction;
   if (type === null) return null;
   const isBan = type === 'ban';
@@ -47,7 +48,7 @@ export function SanctionForm({ detail, tools }: Props) {
   const reason = form.reason.trim();
   const apply = async () => {
     const sent = form.reason;
-    const done = await run(() =>
+    const done = await run(key, () =>
       sanctionMember(username, {
         type,
         duration: form.duration,
@@ -77,7 +78,13 @@ export function SanctionForm({ detail, tools }: Props) {
       ) : null}
       <ButtonRow>
         <Button title={tr.actions.cancel} variant="secondary" onPress={() => patch({ sanction: null })} />
-        <Button title={t.apply} variant="danger" disabled={reason.length < 3} onPress={apply} />
+        <Button
+          title={t.apply}
+          variant="danger"
+          disabled={reason.length < 3}
+          loading={isPending(key)}
+          onPress={apply}
+        />
       </ButtonRow>
     </Card>
   );

@@ -6,8 +6,9 @@ import {
   Field,
   GroupLabel,
   Muted,
-  runAdmin,
+  runAdminOnce,
   shortDate,
+  useAdminPending,
   useClearIfSent,
 } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -42,7 +43,7 @@ export type CommunityBansProps = {
   /** The ban form's texts; the screen keeps them. */
   form: BanForm;
   onFormChange: (next: BanForm | ((current: BanForm) => BanForm)) => void;
-  refresh: () => void;
+  refresh: () => unknown;
 };
 
 /** The ban form and the members banned from the community, for every viewer; the server decides. */
@@ -51,17 +52,21 @@ export function CommunityBans({ slug, bans, form, onFormChange, refresh }: Commu
     onFormChange((current) => ({ ...current, [key]: key === 'days' ? daysInput(text) : text }));
   const clearIfSent = useClearIfSent(form, onFormChange, EMPTY_BAN, sameBan);
 
+  const isPending = useAdminPending();
+  const banKey = `community-ban:${slug}`;
   const ban = () => {
     const sent = form;
-    void runAdmin(
+    void runAdminOnce(
+      banKey,
       () => communitiesApi.ban(slug, banBody(sent)),
       () => {
         clearIfSent(sent);
-        refresh();
+        return refresh();
       },
     );
   };
-  const unban = (banId: number) => void runAdmin(() => communitiesApi.unban(slug, banId), refresh);
+  const unban = (banId: number) =>
+    void runAdminOnce(`community-unban:${banId}`, () => communitiesApi.unban(slug, banId), refresh);
 
   return (
     <>
@@ -94,6 +99,7 @@ export function CommunityBans({ slug, bans, form, onFormChange, refresh }: Commu
           icon="ban"
           title={tr.communities.ban}
           disabled={form.username.trim() === ''}
+          loading={isPending(banKey)}
           onPress={ban}
         />
         {bans.length === 0 ? <Muted>{tr.communities.noBans}</Muted> : null}

@@ -7,7 +7,8 @@ import {
   Field,
   GroupLabel,
   Muted,
-  runAdmin,
+  runAdminOnce,
+  useAdminPending,
   useClearIfSent,
   type UserSummary,
 } from '@/foundation/kit';
@@ -40,15 +41,22 @@ export function CommunityModerators({
   const canManage = viewer?.can_manage === true;
   const clearIfSent = useClearIfSent(username, onUsernameChange, '');
 
+  const isPending = useAdminPending();
+  const addKey = `community-moderator:${slug}`;
   const remove = (userId: number) =>
-    void runAdmin(() => communitiesApi.removeModerator(slug, userId), refresh);
+    void runAdminOnce(
+      `community-moderator:${slug}:${userId}`,
+      () => communitiesApi.removeModerator(slug, userId),
+      refresh,
+    );
   const add = () => {
     const sent = username;
-    void runAdmin(
+    void runAdminOnce(
+      addKey,
       () => communitiesApi.addModerator(slug, sent),
       () => {
         clearIfSent(sent);
-        refresh();
+        return refresh();
       },
     );
   };
@@ -86,6 +94,7 @@ export function CommunityModerators({
               icon="person-add"
               title={tr.communities.addModerator}
               disabled={username.trim() === ''}
+              loading={isPending(addKey)}
               onPress={add}
             />
           </View>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { adminAction, seg } from '@/foundation/calls';
-import { OptionSheet, PromptModal, runAdmin, useAfterSheet, type SheetOption } from '@/foundation/kit';
+import { OptionSheet, PromptModal, runAdminOnce, useAfterSheet, type SheetOption } from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import { lockTopic, pinTopic } from '../calls';
@@ -52,18 +52,20 @@ export function TopicModeration({ topic, onChanged, onMerged }: TopicModerationP
   const entries: SheetOption[] = [
     {
       label: topic.is_pinned ? tr.admin.topic.unpin : tr.admin.topic.pin,
-      onPress: () => void runAdmin(isStaff ? staff('/sabitle') : () => pinTopic(id), onChanged),
+      onPress: () =>
+        void runAdminOnce(`topic-pin:${id}`, isStaff ? staff('/sabitle') : () => pinTopic(id), onChanged),
     },
     {
       label: topic.is_locked ? tr.admin.topic.unlock : tr.admin.topic.lock,
-      onPress: () => void runAdmin(isStaff ? staff('/kilitle') : () => lockTopic(id), onChanged),
+      onPress: () =>
+        void runAdminOnce(`topic-lock:${id}`, isStaff ? staff('/kilitle') : () => lockTopic(id), onChanged),
     },
   ];
   if (isStaff) {
     entries.push(
       {
         label: topic.is_announcement ? tr.admin.topic.unannounce : tr.admin.topic.announce,
-        onPress: () => void runAdmin(staff('/duyuru'), onChanged),
+        onPress: () => void runAdminOnce(`topic-announce:${id}`, staff('/duyuru'), onChanged),
       },
       { label: tr.admin.topic.move, onPress: () => later(() => setOpen('move')) },
       { label: tr.admin.topic.merge, onPress: () => later(() => setOpen('merge')) },
@@ -72,12 +74,13 @@ export function TopicModeration({ topic, onChanged, onMerged }: TopicModerationP
 
   const move = (categoryId: number) => {
     setOpen('none');
-    void runAdmin(staff('/tasi', { category_id: categoryId }), onChanged);
+    void runAdminOnce(`topic-move:${id}`, staff('/tasi', { category_id: categoryId }), onChanged);
   };
 
   const merge = async (target: string) => {
     const n = mergeTargetNumber(target);
-    return runAdmin(
+    return runAdminOnce(
+      `topic-merge:${id}`,
       () => adminAction('POST', `/konular/${seg(id)}/birlestir`, { target }),
       () => onMerged(n),
     );

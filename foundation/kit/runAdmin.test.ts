@@ -4,7 +4,7 @@ import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { setUpTestServer } from '@/test/server';
 
 import { alertFailure } from './failure';
-import { confirmAdmin, runAdmin } from './runAdmin';
+import { confirmAdmin, confirmAdminOnce, isAdminPending, runAdmin, runAdminOnce } from './runAdmin';
 
 const server = setUpTestServer();
 
@@ -159,5 +159,43 @@ describe('confirmAdmin', () => {
     });
     expect(alerts[1]).toEqual({ title: 'E-posta doğrulandı.', message: undefined, buttons: undefined });
     expect(after).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('runAdminOnce', () => {
+  it('drops a second run under a held key, lets another key through, and frees the key after a failure', async () => {
+    server.on('POST', '/api/v1/yonetim/a', { status: 500, json: { message: 'Olmadı.' }, delay: 100 });
+    server.on('POST', '/api/v1/yonetim/b', { json: {} });
+    const first = runAdminOnce('a', () => adminAction('POST', '/a'));
+    expect(isAdminPending('a')).toBe(true);
+    await expect(runAdminOnce('a', () => adminAction('POST', '/a'))).resolves.toBe(false);
+    await expect(runAdminOnce('b', () => adminAction('POST', '/b'))).resolves.toBe(true);
+    await expect(first).resolves.toBe(false);
+    expect(isAdminPending('a')).toBe(false);
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/v1/yonetim/a', '/api/v1/yonetim/b']);
+    expect(alerts.map((a) => a.message)).toEqual(['Olmadı.']);
+  });
+
+  it('holds the key until the after-step has settled, even when it fails', async () => {
+    let finish: (e: Error) => void = () => {};
+    const after = () => new Promise<void>((_resolve, reject) => (finish = reject));
+    const run = runAdminOnce('c', () => Promise.resolve({}), after);
+    await settle();
+    expect(isAdminPending('c')).toBe(true);
+    finish(new Error('yenilenemedi'));
+    await expect(run).resolves.toBe(true);
+    expect(isAdminPending('c')).toBe(false);
+  });
+
+  it('asks nothing while the key is held; the confirmed write runs under the key', async () => {
+    const run = runAdminOnce('d', () => new Promise((resolve) => setTimeout(resolve, 50)));
+    confirmAdminOnce('d', 'Sil', 'Emin misin?', () => Promise.resolve({}));
+    expect(alerts).toEqual([]);
+    await run;
+    confirmAdminOnce('d', 'Sil', 'Emin misin?', () => new Promise((resolve) => setTimeout(resolve, 50)));
+    pressAlertButton('Sil');
+    expect(isAdminPending('d')).toBe(true);
+    await settle();
+    expect(isAdminPending('d')).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { Alert } from 'react-native';
 
 import { tr } from '@/foundation/theme';
@@ -29,6 +30,13 @@ export async function runAdmin(action: () => Promise<unknown>, after?: () => unk
   }
 }
 
+function ask(title: string, message: string, onConfirm: () => void, destructive: boolean) {
+  Alert.alert(title, message, [
+    { text: tr.actions.cancel, style: 'cancel' },
+    { text: title, style: destructive ? 'destructive' : 'default', onPress: onConfirm },
+  ]);
+}
+
 /** Asks first; only the confirm button, labelled like the question, sends the write. */
 export function confirmAdmin(
   title: string,
@@ -37,14 +45,74 @@ export function confirmAdmin(
   after?: () => unknown,
   destructive = true,
 ): void {
-  Alert.alert(title, message, [
-    { text: tr.actions.cancel, style: 'cancel' },
-    {
-      text: title,
-      style: destructive ? 'destructive' : 'default',
-      onPress: () => {
-        void runAdmin(action, after);
-      },
-    },
-  ]);
+  ask(title, message, () => void runAdmin(action, after), destructive);
+}
+
+/*
+ * One-tap writes under way, by key (the action and its target). On a slow network a second tap lands while
+ * the first is out: a grant would be given twice and a server toggle undone. A key is held from the tap
+ * until the answer and the refresh after it are in, so a toggle's label has turned before it takes a tap.
+ */
+const pending = new Set<string>();
+const listeners = new Set<() => void>();
+let version = 0;
+
+function setPending(key: string, isPending: boolean) {
+  if (isPending) pending.add(key);
+  else pending.delete(key);
+  version += 1;
+  listeners.forEach((listener) => listener());
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snapshot = () => version;
+
+/** True while a write under this key is out (or its refresh has not landed). */
+export const isAdminPending = (key: string): boolean => pending.has(key);
+
+/**
+ * `runAdmin` that runs at most one write per key: a tap while the key is held sends nothing and resolves
+ * false. The key is released when the write fails, or once the after-step's promise has settled.
+ */
+export async function runAdminOnce(
+  key: string,
+  action: () => Promise<unknown>,
+  after?: () => unknown,
+): Promise<boolean> {
+  if (pending.has(key)) return false;
+  setPending(key, true);
+  let settled: Promise<unknown> | undefined;
+  const ok = await runAdmin(action, () => {
+    const follow = after?.();
+    if (follow instanceof Promise) settled = follow;
+    return follow;
+  });
+  if (settled) await settled.catch(() => {});
+  setPending(key, false);
+  return ok;
+}
+
+/** `confirmAdmin` over `runAdminOnce`: while the key is held the question is not even asked. */
+export function confirmAdminOnce(
+  key: string,
+  title: string,
+  message: string,
+  action: () => Promise<unknown>,
+  after?: () => unknown,
+  destructive = true,
+): void {
+  if (pending.has(key)) return;
+  ask(title, message, () => void runAdminOnce(key, action, after), destructive);
+}
+
+/** The pending check for buttons: the component redraws whenever a key is taken or released. */
+export function useAdminPending(): (key: string) => boolean {
+  const at = useSyncExternalStore(subscribe, snapshot, snapshot);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new check per change, so memoised rows redraw
+  return useCallback((key: string) => pending.has(key), [at]);
 }

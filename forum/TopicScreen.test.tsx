@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { router } from 'expo-router';
 
 import { setToken } from '@/foundation/session';
@@ -7,6 +8,8 @@ import { aMember } from '@/test/fixtures';
 import { aPoll, aPost, aTopicPage, aTopicRecord } from '@/test/forum';
 import { storedEntries, storeEntry } from '@/test/mocks/asyncStorage';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
+import { flashListLayout } from '@/test/mocks/flashListLayout';
+import { scrollListTo } from '@/test/recycle';
 import { renderTopicRoute, START_TEXT } from '@/test/topicRouter';
 import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
 
@@ -395,5 +398,44 @@ describe('TopicScreen deletion', () => {
     expect(alerts[1]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Silemezsin.' });
     expect(view.getPathname()).toBe('/konu/5');
     expect(screen.getByText('Açılış')).toBeTruthy();
+  });
+});
+describe('TopicScreen votes', () => {
+  const scoreOf = (id: number) =>
+    within(screen.getByTestId(`score-${id}`)).getByTestId('post-score').props.children as string;
+  const upOf = (id: number) =>
+    within(screen.getByTestId(`score-${id}`)).getByRole('button', { name: 'Artı oy' });
+  const votes = () => server.requests.filter((r) => r.path === '/api/v1/mesajlar/11/oy');
+
+  it("keeps a vote through scrolling out and back, and a pull shows the server's score", async () => {
+    flashListLayout.phone = true;
+    let server11 = { score: 4, vote: 0 };
+    const replies = () => [
+      aPost({ id: 11, score: server11.score, body_html: '<p>Oylanan</p>' }, { vote: server11.vote }),
+      ...Array.from({ length: 30 }, (_, i) => aPost({ id: 200 + i, body_html: `<p>Dolgu ${i}</p>` })),
+    ];
+    serve(() => ({ json: withTopic({}, {}, replies()) }));
+    server.on('POST', '/api/v1/mesajlar/11/oy', () => {
+      server11 = { score: 5, vote: 1 };
+      return { json: server11 };
+    });
+    await open();
+    await screen.findByText('Oylanan');
+    fireEvent.press(upOf(11));
+    await waitFor(() => expect(scoreOf(11)).toBe('5'));
+    await scrollListTo(2700);
+    expect(screen.queryByText('Oylanan')).toBeNull();
+    await scrollListTo(0);
+    expect(scoreOf(11)).toBe('5');
+    expect(upOf(11).props.accessibilityState.selected).toBe(true);
+
+    // Others voted meanwhile: the refetch brings the server's score in place of the answer's.
+    server11 = { score: 8, vote: 1 };
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(scoreOf(11)).toBe('8'));
+    // The shown vote is up: the next up tap takes it back.
+    fireEvent.press(upOf(11));
+    await waitFor(() => expect(votes()).toHaveLength(2));
+    expect(votes().map((r) => r.body)).toEqual([{ value: 1 }, { value: 0 }]);
   });
 });

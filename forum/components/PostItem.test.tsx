@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { QueryClient } from '@tanstack/react-query';
+import { useQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
-import { aPost } from '@/test/forum';
+import { aPost, aTopicPage, aTopicRecord } from '@/test/forum';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { testClient } from '@/test/query';
 import { renderWithProviders } from '@/test/render';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 
-import type { Post } from '../types';
+import type { Post, TopicPage } from '../types';
 import { PostItem, REACTION_EMOJI, type PostItemProps } from './PostItem';
 
 const server = setUpTestServer(() => ({ json: {} }));
@@ -21,6 +21,17 @@ afterEach(() => {
   client.clear();
   jest.restoreAllMocks();
 });
+
+/** The post 11 as the topic's cached first page of replies holds it, as the topic screen reads it. */
+function CachedPost() {
+  const { data } = useQuery<InfiniteData<TopicPage>>({
+    queryKey: ['topic', '5', 'sirayla'],
+    queryFn: () => Promise.reject(new Error('read from the cache only')),
+    enabled: false,
+  });
+  const post = data?.pages[0].replies?.data.find((p) => p.id === 11);
+  return post ? <PostItem topicId={5} post={post} /> : null;
+}
 
 const show = (props: Partial<PostItemProps> & { post: Post }) =>
   renderWithProviders(<PostItem topicId={5} {...props} />, { client });
@@ -66,21 +77,33 @@ describe('PostItem votes', () => {
     });
   });
 
-  it('shows the answer without a refetch and keeps it when the topic is refetched', async () => {
-    const isInvalidated = seedTopic();
+  it('writes the answer into every cached page of every order, without a refetch, and shows it from there', async () => {
+    const post = aPost({ score: 4 });
+    const page = (replies: Post[]) => ({
+      ...aTopicPage(aTopicRecord(), replies),
+      first_post: aPost({ id: 100 }),
+    });
+    client.setQueryData(['topic', '5', 'sirayla'], { pages: [page([post])], pageParams: [1] });
+    client.setQueryData(['topic', '5', 'yeni'], {
+      pages: [page([aPost({ id: 12 })]), page([post])],
+      pageParams: [1, 2],
+    });
+    client.setQueryData(['topic', '6', 'sirayla'], { pages: [page([post])], pageParams: [1] });
     server.on('POST', '/api/v1/mesajlar/11/oy', { json: { score: 9, vote: 1 } });
-    const view = await show({ post: aPost({ score: 4 }) });
+    await renderWithProviders(<CachedPost />, { client });
     expect(score()).toBe('4');
     fireEvent.press(up());
     await waitFor(() => expect(score()).toBe('9'));
     expect(up().props.accessibilityState.selected).toBe(true);
-    expect(isInvalidated()).toBe(false);
     expect(server.requests.map((r) => r.method)).toEqual(['POST']);
 
-    // The refetched post still says 4 and no vote: the item keeps what its own vote answered.
-    await view.rerenderAsync(<PostItem topicId={5} post={aPost({ score: 4 }, { vote: 0 })} />);
-    expect(score()).toBe('9');
-    expect(up().props.accessibilityState.selected).toBe(true);
+    const postIn = (id: string, order: string, at: number) =>
+      client
+        .getQueryData<InfiniteData<TopicPage>>(['topic', id, order])
+        ?.pages[at].replies?.data.find((p) => p.id === 11);
+    expect(postIn('5', 'yeni', 1)).toMatchObject({ score: 9, viewer: { vote: 1 } });
+    expect(postIn('6', 'sirayla', 0)).toMatchObject({ score: 4, viewer: { vote: 0 } });
+    expect(client.getQueryState(['topic', '5', 'yeni'])?.isInvalidated).toBe(false);
   });
 
   it('sends one vote for two taps in one frame, and keeps the score after a failure', async () => {
@@ -345,11 +368,8 @@ describe('PostItem sheets', () => {
 });
 
 describe('PostItem in a recycled row', () => {
-  it("never shows the earlier post's score, vote or open picker", async () => {
-    server.on('POST', '/api/v1/mesajlar/11/oy', { json: { score: 9, vote: 1 } });
-    const view = await show({ post: aPost({ id: 11, score: 4 }) });
-    fireEvent.press(up());
-    await waitFor(() => expect(score()).toBe('9'));
+  it("never shows the earlier post's vote or open picker", async () => {
+    const view = await show({ post: aPost({ id: 11, score: 4 }, { vote: 1 }) });
     fireEvent.press(screen.getByRole('button', { name: 'Tepki ver' }));
     expect(screen.getByTestId('reaction-picker')).toBeTruthy();
 
@@ -360,13 +380,21 @@ describe('PostItem in a recycled row', () => {
     expect(screen.queryByTestId('reaction-picker')).toBeNull();
   });
 
-  it('drops a vote answer that arrives after the row shows another post', async () => {
-    server.on('POST', '/api/v1/mesajlar/11/oy', { json: { score: 9, vote: 1 }, delay: 150 });
+  it('keeps a post locked while its vote is out, in whichever row shows it, and writes the answer to that post', async () => {
+    const held = heldAnswer({ json: { score: 9, vote: 1 } });
+    server.on('POST', '/api/v1/mesajlar/11/oy', held.handler);
     const view = await show({ post: aPost({ id: 11, score: 4 }) });
     fireEvent.press(up());
     await waitFor(() => expect(server.requests).toHaveLength(1));
     await view.rerenderAsync(<PostItem topicId={5} post={aPost({ id: 12, score: 2 })} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(score()).toBe('2');
+    expect(up().props.accessibilityState.disabled).toBe(false);
+    // Back on the post whose vote is out: a second vote waits for the first answer.
+    await view.rerenderAsync(<PostItem topicId={5} post={aPost({ id: 11, score: 4 })} />);
+    expect(up().props.accessibilityState.disabled).toBe(true);
+    await view.rerenderAsync(<PostItem topicId={5} post={aPost({ id: 12, score: 2 })} />);
+    held.release();
+    await waitFor(() => expect(client.isMutating()).toBe(0));
     expect(score()).toBe('2');
     expect(up().props.accessibilityState.disabled).toBe(false);
   });

@@ -1,56 +1,72 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRecyclingState } from '@shopify/flash-list';
-import { useEffect, useRef } from 'react';
+import { useIsMutating, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { vote, type VoteValue } from '@/foundation/calls';
-import { alertFailure, formatNumber } from '@/foundation/kit';
+import { alertFailure, formatNumber, patchRow, updateCachedPages } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
-import type { Post } from '../types';
+import { topicKeys } from '../queries';
+import type { Post, TopicPage } from '../types';
 
-type Shown = { score: number; vote: number };
+const voteKey = (postId: number) => ['post-vote', postId] as const;
 
-const shownOf = (post: Post): Shown => ({ score: post.score ?? 0, vote: post.viewer.vote ?? 0 });
+/** A vote's answer, written into the post wherever a cached page of any reply order of the topic holds it. */
+export function writePostVote(
+  client: QueryClient,
+  topicId: number,
+  postId: number,
+  answer: { score: number; vote: number },
+) {
+  const withVote = (post: Post): Post => ({
+    ...post,
+    score: answer.score,
+    viewer: { ...post.viewer, vote: answer.vote },
+  });
+  updateCachedPages<TopicPage>(client, topicKeys.topic(String(topicId)), (page) => {
+    const first = page.first_post?.id === postId ? withVote(page.first_post) : page.first_post;
+    const rows = patchRow(page.replies?.data, postId, withVote);
+    if (first === page.first_post && rows === page.replies?.data) return page;
+    return { ...page, first_post: first, replies: page.replies && { ...page.replies, data: rows ?? [] } };
+  });
+}
+
+type Sent = { topicId: number; postId: number; value: VoteValue };
 
 /**
- * The score between the up and down buttons. The shown values come from the post when its id first
- * shows here, then only from this item's own vote answers; a refetch of the topic leaves them alone.
+ * The score between the up and down buttons, as the cached post says it: a vote's answer is written into the
+ * topic's cached pages, so a recycled row, a row scrolled back into view and a refetch all show the same post.
+ * The vote under way is held by the cache as well, so its post's buttons stay locked in whichever row shows it.
  */
-export function PostScore({ post }: { post: Post }) {
+export function PostScore({ post, topicId }: { post: Post; topicId: number }) {
   const { colors } = useTheme();
-  const [shown, setShown] = useRecyclingState<Shown>(() => shownOf(post), [post.id]);
-  const [isVoting, setVoting] = useRecyclingState(false, [post.id]);
-  // The row may be recycled for another post while a vote is out: answers apply only to their own post.
-  const currentId = useRef(post.id);
-  useEffect(() => {
-    currentId.current = post.id;
-  }, [post.id]);
-  // Two taps in one frame both see the state before either render; the ref sees the first.
-  const votingId = useRef<number | null>(null);
+  const client = useQueryClient();
+  const isVoting = useIsMutating({ mutationKey: voteKey(post.id) }) > 0;
+  const { mutate } = useMutation({
+    mutationKey: voteKey(post.id),
+    mutationFn: ({ postId, value }: Sent) => vote(postId, value),
+    // Runs for the post it was sent for, even when the row has moved on to another post or gone.
+    onSuccess: (answer, sent) => {
+      if (typeof answer?.score !== 'number') return;
+      const shown = typeof answer.vote === 'number' ? answer.vote : 0;
+      writePostVote(client, sent.topicId, sent.postId, { score: answer.score, vote: shown });
+    },
+    onError: (e) => alertFailure(e),
+    // A vote without a connection fails at once with its message, never waits paused.
+    networkMode: 'always',
+  });
 
-  const send = async (value: VoteValue) => {
-    const postId = post.id;
-    if (votingId.current === postId) return;
-    votingId.current = postId;
-    setVoting(true);
-    try {
-      const answer = await vote(postId, value);
-      if (currentId.current === postId && typeof answer?.score === 'number') {
-        setShown({ score: answer.score, vote: typeof answer.vote === 'number' ? answer.vote : 0 });
-      }
-    } catch (e) {
-      alertFailure(e);
-    } finally {
-      if (votingId.current === postId) votingId.current = null;
-      if (currentId.current === postId) setVoting(false);
-    }
+  const send = (value: VoteValue) => {
+    // Two taps in one frame both see the buttons before either render; the cache already holds the first.
+    if (client.isMutating({ mutationKey: voteKey(post.id) }) > 0) return;
+    mutate({ topicId, postId: post.id, value });
   };
 
+  const shown = { score: post.score ?? 0, vote: post.viewer.vote ?? 0 };
   const isBlocked = post.viewer.can_vote !== true || isVoting;
   const tone = shown.vote > 0 ? colors.up : shown.vote < 0 ? colors.down : colors.fgBody;
   return (
-    <View style={[styles.box, { backgroundColor: colors.muted }]}>
+    <View testID={`score-${post.id}`} style={[styles.box, { backgroundColor: colors.muted }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr.actions.upvote}

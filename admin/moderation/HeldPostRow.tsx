@@ -22,7 +22,7 @@ export function HeldPostRow({ row }: AdminRowProps<HeldPost>) {
       </Text>
       <MetaLine parts={[authorOf(row.user), row.held_at ? timeAgo(row.held_at) : null]} />
       <View style={[styles.body, { backgroundColor: colors.muted }]}>
-        <HtmlContent html={row.body_html ?? ''} small />
+        <HtmlContent html={row.body_html ?? ''} small itemKey={row.id} />
       </View>
     </>
   );

@@ -28,7 +28,7 @@ function PostReportCard({ report, isOpen }: { report: PostReport; isOpen: boolea
       <ReportDetails details={report.details} />
       {post ? (
         <View style={[styles.body, { backgroundColor: colors.muted }]}>
-          <HtmlContent html={post.body_html ?? ''} small />
+          <HtmlContent html={post.body_html ?? ''} small itemKey={report.id} />
         </View>
       ) : null}
       {isOpen ? <ClaimRow report={report} kind="post" /> : null}

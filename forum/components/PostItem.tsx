@@ -101,10 +101,10 @@ export const PostItem = memo(function PostItem({
         />
       </View>
 
-      <HtmlContent html={post.body_html} />
+      <HtmlContent html={post.body_html} itemKey={post.id} />
 
       <View style={styles.actions}>
-        <PostScore post={post} />
+        <PostScore post={post} topicId={topicId} />
         {Object.entries(counts).map(([key, count]) => (
           <Pressable
             key={key}
@@ -149,7 +149,7 @@ export const PostItem = memo(function PostItem({
 
       {post.signature_html ? (
         <View style={[styles.signature, { borderTopColor: colors.line }]}>
-          <HtmlContent html={post.signature_html} small />
+          <HtmlContent html={post.signature_html} small itemKey={post.id} />
         </View>
       ) : null}
     </View>

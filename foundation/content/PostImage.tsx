@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
 import {
   Image,
   Pressable,
@@ -10,11 +10,14 @@ import {
 import { API_URL, openInBrowser, resolveAddress } from '@/foundation/session';
 import { radius } from '@/foundation/theme';
 
+import { useContentOwner } from './contentOwner';
+
 const WIDE = 16 / 9;
 
 /** A picture of a post body: full width, shown whole, opened in the browser on a tap. */
 export function PostImage({ src }: { src: string }) {
-  const [ratio, setRatio] = useState(WIDE);
+  // The ratio belongs to one picture of one body: a recycled row starts the next picture wide again.
+  const [ratio, setRatio] = useRecyclingState(WIDE, [useContentOwner(), src]);
   const address = resolveAddress(src, API_URL);
   if (!address) return null;
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {

@@ -1,7 +1,10 @@
-import { Children, isValidElement, useState, type ReactNode } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { tr, type ThemeColors } from '@/foundation/theme';
+
+import { useContentOwner } from './contentOwner';
 
 /**
  * The words of nested runs without their views: a hidden spoiler must show no colour, background or link of
@@ -16,9 +19,10 @@ function wordsOf(node: ReactNode): string {
   return out;
 }
 
-/** Inline text hidden behind its own colour until tapped; once revealed it stays so. */
+/** Inline text hidden behind its own colour until tapped; once revealed it stays so for its own body. */
 export function SpoilerText({ children, colors }: { children?: ReactNode; colors: ThemeColors }) {
-  const [isRevealed, setRevealed] = useState(false);
+  const owner = useContentOwner();
+  const [isRevealed, setRevealed] = useRecyclingState(false, [owner]);
   if (isRevealed) return <Text style={{ backgroundColor: colors.muted }}>{children}</Text>;
   return (
     <Text

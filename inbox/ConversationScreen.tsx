@@ -21,6 +21,7 @@ import { inboxApi } from './calls';
 import { ConversationComposer } from './components/ConversationComposer';
 import { HeaderActions, HeaderTitle, headerNameOf, type HeaderAction } from './components/ConversationHeader';
 import { MessageRow } from './components/MessageRow';
+import { NotePlayersProvider } from './notePlayers';
 import { conversationIdOf, inboxKeys, useConversation } from './queries';
 import type { ConversationInfo, DirectMessage } from './types';
 import { usePollTimer, useThread } from './useThread';
@@ -31,6 +32,9 @@ const REASONS = Object.keys(tr.reportReasons) as ReportReasonKey[];
 type RowExtra = { isGroup: boolean; onReport: (message: DirectMessage) => void };
 
 const keyExtractor = (message: DirectMessage) => String(message.id);
+// A row is handed only to a message of its own kind: a player, a story preview and a text body differ.
+const itemType = (message: DirectMessage) =>
+  `${message.voice && typeof message.voice.url === 'string' ? 'voice' : 'text'}${message.story ? '-story' : ''}`;
 const renderItem: ListRenderItem<DirectMessage> = ({ item, extraData }) => {
   const extra = extraData as RowExtra;
   return <MessageRow message={item} isGroup={extra.isGroup} onReport={extra.onReport} />;
@@ -94,35 +98,38 @@ function Conversation({ id, conversationId }: { id: string; conversationId: numb
     return <ErrorView message={tr.common.error} onRetry={() => query.refetch()} />;
 
   return (
-    <KeyboardPage>
-      <ConversationHeader id={id} info={info} />
-      <FlashList
-        data={thread.messages}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        extraData={rowExtra}
-        maintainVisibleContentPosition={keepAtBottom}
-        onStartReached={loadOlder}
-        onStartReachedThreshold={START_THRESHOLD}
-        ListHeaderComponent={loadingOlder ? <OlderSpinner /> : null}
-        contentContainerStyle={styles.content}
-      />
-      <TypingLine name={channel.typingName} />
-      <ConversationComposer
-        id={id}
-        conversationId={conversationId}
-        canReply={info.can_reply === true}
-        onTyping={channel.whisper}
-        onSent={addSent}
-        onPollNow={poll}
-      />
-      <OptionSheet
-        visible={reportTarget !== null}
-        title={tr.messages.report}
-        options={reportOptions}
-        onClose={() => setReportTarget(null)}
-      />
-    </KeyboardPage>
+    <NotePlayersProvider>
+      <KeyboardPage>
+        <ConversationHeader id={id} info={info} />
+        <FlashList
+          data={thread.messages}
+          keyExtractor={keyExtractor}
+          getItemType={itemType}
+          renderItem={renderItem}
+          extraData={rowExtra}
+          maintainVisibleContentPosition={keepAtBottom}
+          onStartReached={loadOlder}
+          onStartReachedThreshold={START_THRESHOLD}
+          ListHeaderComponent={loadingOlder ? <OlderSpinner /> : null}
+          contentContainerStyle={styles.content}
+        />
+        <TypingLine name={channel.typingName} />
+        <ConversationComposer
+          id={id}
+          conversationId={conversationId}
+          canReply={info.can_reply === true}
+          onTyping={channel.whisper}
+          onSent={addSent}
+          onPollNow={poll}
+        />
+        <OptionSheet
+          visible={reportTarget !== null}
+          title={tr.messages.report}
+          options={reportOptions}
+          onClose={() => setReportTarget(null)}
+        />
+      </KeyboardPage>
+    </NotePlayersProvider>
   );
 }
 

@@ -93,7 +93,7 @@ describe('VoiceNotePlayer', () => {
   const button = () => screen.getByRole('button', { name: tr.voice.voiceLabel });
 
   it('stays disabled without a stored token', async () => {
-    await renderWithTheme(<VoiceNotePlayer url="/ses/1" duration={3} mine={false} />);
+    await renderWithTheme(<VoiceNotePlayer noteId={1} url="/ses/1" duration={3} mine={false} />);
     await flush();
     expect(button()).toBeDisabled();
     expect(screen.getByText('0:03')).toBeOnTheScreen();
@@ -102,7 +102,7 @@ describe('VoiceNotePlayer', () => {
   it('plays with the token, pauses, and replays a finished note from 0', async () => {
     await setToken('anahtar');
     setApiUrlForTests('https://talvex.com');
-    await renderWithTheme(<VoiceNotePlayer url="/api/v1/ses/1" duration={5} mine />);
+    await renderWithTheme(<VoiceNotePlayer noteId={1} url="/api/v1/ses/1" duration={5} mine />);
     await flush();
     expect(callsOf('player').at(-1)).toEqual([
       'player',

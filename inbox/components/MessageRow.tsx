@@ -39,9 +39,18 @@ function Sender({ message }: { message: DirectMessage }) {
 
 function MessageBody({ message }: { message: DirectMessage }) {
   const voice = message.voice;
+  // Keyed by the message: the player's status hook would otherwise keep the previous note's state.
   if (voice && typeof voice.url === 'string')
-    return <VoiceNotePlayer url={voice.url} duration={Number(voice.duration) || 0} mine={message.mine} />;
-  return <HtmlContent html={message.body_html ?? ''} />;
+    return (
+      <VoiceNotePlayer
+        key={message.id}
+        noteId={message.id}
+        url={voice.url}
+        duration={Number(voice.duration) || 0}
+        mine={message.mine}
+      />
+    );
+  return <HtmlContent html={message.body_html ?? ''} itemKey={message.id} />;
 }
 
 /** One message: own ones at the right on the soft colour, others' at the left in a bordered bubble. */

@@ -1,19 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
+import { useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getToken, peekToken } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
+import { useNotePlayer } from '../notePlayers';
 import { clock, noteLength, noteProgress, noteSource, restartsOnPlay } from '../voiceNotes';
 
-export type VoiceNotePlayerProps = { url: string; duration: number; mine: boolean };
+export type VoiceNotePlayerProps = {
+  /** The message the note belongs to; its player is held by this id, not by the row that shows it. */
+  noteId: string | number;
+  url: string;
+  duration: number;
+  mine: boolean;
+};
 
 const WHITE = '#ffffff';
 
-/** One voice note in a bubble: play or pause, how far it is, and its time. */
-export function VoiceNotePlayer({ url, duration, mine }: VoiceNotePlayerProps) {
+/**
+ * One voice note in a bubble: play or pause, how far it is, and its time. A row shows it keyed by its message,
+ * so the status read from the player is always this note's.
+ */
+export function VoiceNotePlayer({ noteId, url, duration, mine }: VoiceNotePlayerProps) {
   const { colors } = useTheme();
   // Known tokens are used at once; only the first read of the store waits.
   const [token, setToken] = useState<string | null>(() => peekToken() ?? null);
@@ -31,7 +41,7 @@ export function VoiceNotePlayer({ url, duration, mine }: VoiceNotePlayerProps) {
   }, []);
 
   const source = useMemo(() => noteSource(url, token), [url, token]);
-  const player = useAudioPlayer(source);
+  const player = useNotePlayer(String(noteId), source);
   const status = useAudioPlayerStatus(player);
   const length = noteLength(status.duration, duration);
   const progress = noteProgress(status.currentTime, length);

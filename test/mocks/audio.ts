@@ -1,6 +1,8 @@
 /**
  * Stand-in for expo-audio. The test sets the recorder's live state and the players' status; the recorder
- * state hook copies the live state on its own interval, as the real one polls the native recorder.
+ * state hook copies the live state on its own interval, as the real one polls the native recorder. Each player
+ * has a status of its own, and the status hook keeps what it read until its player reports, as the real one
+ * does: a component given another player shows the earlier player's status until the new one sends an update.
  */
 type RecorderLive = { isRecording: boolean; durationMillis: number };
 type PlayerStatus = { playing: boolean; currentTime: number; duration: number; didJustFinish: boolean };
@@ -15,11 +17,27 @@ type AudioState = {
   /** Set to hold preparation until the test resolves it. */
   prepareGate: Promise<void> | null;
   recorder: RecorderLive;
-  status: PlayerStatus;
-  listeners: Set<() => void>;
-  setStatus(next: Partial<PlayerStatus>): void;
+  /** The players made and not yet released. */
+  players: MockPlayer[];
+  /** Sets the status of the players whose address is `uri`, or of every player without one. */
+  setStatus(next: Partial<PlayerStatus>, uri?: string): void;
   reset(): void;
 };
+
+type MockPlayer = {
+  source: unknown;
+  status: PlayerStatus;
+  listeners: Set<() => void>;
+  readonly playing: boolean;
+  readonly currentStatus: PlayerStatus;
+  play(): void;
+  pause(): void;
+  seekTo(seconds: number): Promise<void>;
+  release(): void;
+};
+
+const STOPPED: PlayerStatus = { playing: false, currentTime: 0, duration: 0, didJustFinish: false };
+const uriOf = (source: unknown) => (source as { uri?: string } | null)?.uri;
 
 const holder = globalThis as { __audio?: AudioState };
 export const audio: AudioState = (holder.__audio ??= {
@@ -30,11 +48,13 @@ export const audio: AudioState = (holder.__audio ??= {
   fileUri: 'file:///kayitlar/kayit.m4a',
   prepareGate: null,
   recorder: { isRecording: false, durationMillis: 0 },
-  status: { playing: false, currentTime: 0, duration: 0, didJustFinish: false },
-  listeners: new Set(),
-  setStatus(next) {
-    this.status = { ...this.status, ...next };
-    for (const listener of this.listeners) listener();
+  players: [],
+  setStatus(next, uri) {
+    for (const player of this.players) {
+      if (uri !== undefined && uriOf(player.source) !== uri) continue;
+      player.status = { ...player.status, ...next };
+      for (const listener of player.listeners) listener();
+    }
   },
   reset() {
     this.calls = [];
@@ -44,8 +64,7 @@ export const audio: AudioState = (holder.__audio ??= {
     this.fileUri = 'file:///kayitlar/kayit.m4a';
     this.prepareGate = null;
     this.recorder = { isRecording: false, durationMillis: 0 };
-    this.status = { playing: false, currentTime: 0, duration: 0, didJustFinish: false };
-    this.listeners.clear();
+    this.players = [];
   },
 });
 
@@ -76,15 +95,30 @@ function createRecorder() {
   };
 }
 
-function createPlayer(source: unknown) {
-  return {
+function createPlayer(source: unknown): MockPlayer {
+  audio.calls.push(['player', source]);
+  const player: MockPlayer = {
     source,
+    status: { ...STOPPED },
+    listeners: new Set(),
+    get playing() {
+      return player.status.playing;
+    },
+    get currentStatus() {
+      return player.status;
+    },
     play: () => audio.calls.push(['play', source]),
     pause: () => audio.calls.push(['pause', source]),
     seekTo: async (seconds: number) => {
       audio.calls.push(['seekTo', seconds]);
     },
+    release: () => {
+      audio.calls.push(['release', source]);
+      audio.players = audio.players.filter((p) => p !== player);
+    },
   };
+  audio.players.push(player);
+  return player;
 }
 
 export const audioModule = {
@@ -119,20 +153,21 @@ export const audioModule = {
     const React = require('react') as typeof import('react');
     const key = JSON.stringify(source ?? null);
     // A new source makes a new player, as the real hook does.
-    return React.useMemo(() => {
-      audio.calls.push(['player', source]);
-      return createPlayer(source);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [key]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return React.useMemo(() => createPlayer(source), [key]);
   },
-  useAudioPlayerStatus: () => {
+  createAudioPlayer: (source: unknown) => createPlayer(source),
+  useAudioPlayerStatus: (player: MockPlayer) => {
     const React = require('react') as typeof import('react');
-    return React.useSyncExternalStore(
-      (listener) => {
-        audio.listeners.add(listener);
-        return () => audio.listeners.delete(listener);
-      },
-      () => audio.status,
-    );
+    // Like the real hook: the state is made once and then follows the player's reports only.
+    const [status, setStatus] = React.useState(() => player.currentStatus);
+    React.useEffect(() => {
+      const listener = () => setStatus(player.currentStatus);
+      player.listeners.add(listener);
+      return () => {
+        player.listeners.delete(listener);
+      };
+    }, [player]);
+    return status;
   },
 };

@@ -4,7 +4,9 @@ import { anAccount } from '@/test/account';
 import { renderSignedIn, requestsOf } from '@/test/accountRender';
 import { alerts } from '@/test/mocks/alert';
 import { imagePickerModule, pickers } from '@/test/mocks/pickers';
+import { aProfile, aProfilePage } from '@/test/members';
 import { setUpTestServer } from '@/test/server';
+import { ProfileTab } from '@/members';
 
 import { ProfileSettings } from '../ProfileSettings';
 import { toggleShowcase } from './ShowcaseForm';
@@ -257,4 +259,33 @@ describe('showcase', () => {
   ])('toggleShowcase(%p, %p, %p) is %p', (selection, key, limit, expected) =>
     expect(toggleShowcase(selection, key, limit)).toEqual(expected),
   );
+});
+describe('the own profile after a save', () => {
+  it('shows the new bio on the profile tab mounted beneath the settings', async () => {
+    let bio = 'eski yazı';
+    server.on('GET', '/api/v1/uyeler/ayse', () => ({
+      json: aProfilePage(aProfile({ username: 'ayse', name: 'Ayşe', bio }, { is_self: true })),
+    }));
+    server.on('PUT', '/api/v1/hesap/hakkimda', () => {
+      bio = 'yeni yazı';
+      return { json: {} };
+    });
+    await renderSignedIn(
+      server,
+      <>
+        <ProfileTab />
+        <ProfileSettings />
+      </>,
+      { account: anAccount({ account: { bio: 'eski yazı' } }) },
+    );
+    expect(await screen.findByText('eski yazı', { exact: true })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Hakkımda'), 'yeni yazı');
+    press('Yazıları kaydet');
+    expect(await screen.findByText('Hakkımda kaydedildi.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('yeni yazı')).toBeTruthy());
+    expect(requestsOf(server, 'GET', '/api/v1/uyeler/ayse').map((r) => r.query.sekme)).toEqual([
+      'konular',
+      'konular',
+    ]);
+  });
 });

@@ -133,10 +133,15 @@ export function useStorySheets({ feed, isMounted, onDropped, onOpenProfile }: Op
   ];
 
   const reportOptions = (): SheetOption[] =>
-    (feed?.report_reasons ?? []).map((r) => ({ label: r.label, onPress: () => void report(r.key) }));
+    (feed?.report_reasons ?? []).map((r) => ({
+      key: r.key,
+      label: r.label,
+      onPress: () => void report(r.key),
+    }));
 
   const albumOptions = (): SheetOption[] => [
     ...(feed?.my_highlights ?? []).map((album) => ({
+      key: album.id,
       label: album.title,
       onPress: () => void highlight({ highlight: album.id }),
     })),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts, useTheme } from '@/foundation/theme';
 
-import type { SheetOption } from './optionTypes';
+import { sheetRowKey, type SheetOption } from './optionTypes';
 import { SheetCancel, SheetFrame } from './SheetFrame';
 
 /** How long a sheet takes to slide away. */
@@ -53,9 +53,9 @@ export function OptionSheet({ visible, title, message, options, onClose }: Props
     <SheetFrame visible={visible} onClose={onClose} backdropTestID="option-sheet-backdrop">
       {title ? <Text style={[styles.title, { color: colors.fgMuted }]}>{title}</Text> : null}
       {message ? <Text style={[styles.message, { color: colors.fgMuted }]}>{message}</Text> : null}
-      {options.map((option) => (
+      {options.map((option, index) => (
         <Pressable
-          key={option.label}
+          key={sheetRowKey(option, index)}
           accessibilityRole="button"
           onPress={() => {
             onClose();

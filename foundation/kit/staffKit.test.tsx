@@ -91,6 +91,27 @@ describe('OptionSheet', () => {
     return onClose;
   }
 
+  it('keeps rows named alike apart, each running its own action as the list changes', () => {
+    const errors = jest.spyOn(console, 'error');
+    const picked: number[] = [];
+    const album = (id: number): SheetOption => ({ key: id, label: 'Tatil', onPress: () => picked.push(id) });
+    const onClose = jest.fn();
+    const view = renderThemed(
+      <OptionSheet visible options={[album(1), album(2), album(3)]} onClose={onClose} />,
+    );
+    fireEvent.press(screen.getAllByText('Tatil')[1]);
+    view.rerender(
+      <ThemeProvider>
+        <OptionSheet visible options={[album(1), album(3)]} onClose={onClose} />
+      </ThemeProvider>,
+    );
+    expect(screen.getAllByText('Tatil')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Tatil')[1]);
+    expect(picked).toEqual([2, 3]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('a row closes the sheet first, then runs its action', () => {
     const calls: string[] = [];
     const onClose = renderSheet([{ label: 'Sabitle', onPress: () => calls.push('pin') }]);

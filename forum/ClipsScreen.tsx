@@ -64,7 +64,12 @@ function ClipCard({ clip }: { clip: ClipItem }) {
     >
       <View style={[styles.picture, { backgroundColor: colors.muted }]}>
         {clip.thumbnail_url ? (
-          <Image source={{ uri: clip.thumbnail_url }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri: clip.thumbnail_url }}
+            recyclingKey={clip.thumbnail_url}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         {clip.kind === 'video' ? <Text style={styles.play}>▶</Text> : null}
       </View>

@@ -45,6 +45,7 @@ const GifCell = memo(function GifCell({ gif, size, isDisabled, onChoose }: CellP
     >
       <Image
         source={{ uri: gif.preview }}
+        recyclingKey={gif.preview}
         contentFit="cover"
         style={[styles.cell, { width: size, height: size, backgroundColor: colors.muted }]}
       />

@@ -69,6 +69,7 @@ function Picture({ user, size }: { user: AvatarProps['user']; size: number }) {
     <Image
       testID="avatar-image"
       source={{ uri: user.avatar_url }}
+      recyclingKey={user.avatar_url}
       contentFit="cover"
       style={[round, { backgroundColor: colors.muted }]}
     />

@@ -17,6 +17,7 @@ export function TeamLogo({ team, size = 44 }: TeamLogoProps) {
       <Image
         testID="team-logo-image"
         source={{ uri: team.logo_url }}
+        recyclingKey={team.logo_url}
         contentFit="cover"
         style={[square, { backgroundColor: colors.muted }]}
       />

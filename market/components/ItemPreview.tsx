@@ -44,7 +44,13 @@ export function ItemPreview({ item, titleText }: { item: MarketItem; titleText?:
       break;
     case 'theme':
       content = item.theme_url ? (
-        <Image testID="theme-image" source={{ uri: item.theme_url }} contentFit="cover" style={styles.fill} />
+        <Image
+          testID="theme-image"
+          source={{ uri: item.theme_url }}
+          recyclingKey={item.theme_url}
+          contentFit="cover"
+          style={styles.fill}
+        />
       ) : null;
       break;
     case 'color': {

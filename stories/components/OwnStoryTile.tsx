@@ -36,6 +36,7 @@ export function OwnStoryTile({ story, onOpen, onDelete }: Props) {
           <Image
             testID="own-story-picture"
             source={{ uri: picture }}
+            recyclingKey={picture}
             contentFit="cover"
             style={styles.fill}
           />

@@ -34,6 +34,7 @@ export function StoryCircle({ uri, name, size = 60, ring, background }: StoryCir
         <Image
           testID="story-circle-image"
           source={{ uri }}
+          recyclingKey={uri}
           contentFit="cover"
           style={[round, { backgroundColor: colors.muted }]}
         />

@@ -29,7 +29,13 @@ export function StoryContent({ story, paused }: { story: Story; paused: boolean 
   // A new player for every story: the key drops the last one's.
   if (story.type === 'video') return <StoryVideo key={story.id} uri={story.media} paused={paused} />;
   return (
-    <Image testID="story-image" source={{ uri: story.media }} contentFit="contain" style={styles.fill} />
+    <Image
+      testID="story-image"
+      source={{ uri: story.media }}
+      recyclingKey={story.media}
+      contentFit="contain"
+      style={styles.fill}
+    />
   );
 }
 

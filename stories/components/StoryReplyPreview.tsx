@@ -18,7 +18,12 @@ export function StoryReplyPreview({ story }: { story: StoryReplyRef }) {
       style={[styles.thumb, { backgroundColor: story.background || colors.muted }]}
     >
       {story.thumb ? (
-        <Image source={{ uri: story.thumb }} contentFit="cover" style={styles.fill} />
+        <Image
+          source={{ uri: story.thumb }}
+          recyclingKey={story.thumb}
+          contentFit="cover"
+          style={styles.fill}
+        />
       ) : story.text ? (
         <Text numberOfLines={3} style={styles.thumbText}>
           {story.text}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fill } from '@/foundation/calls';
-import { Button, Field, Notice, useGuardedSaver } from '@/foundation/kit';
+import { Button, Field, Notice, TextButton, useGuardedSaver } from '@/foundation/kit';
 import { fonts, radius, useTheme } from '@/foundation/theme';
 
 import { accountApi } from '../calls';
@@ -138,14 +138,12 @@ function ProfileRow({ profile, removeLabel, first, onRemove }: RowProps) {
         <Text style={[styles.gameName, { color: colors.fg }]}>{name}</Text>
         {line ? <Text style={[styles.muted, { color: colors.fgMuted }]}>{line}</Text> : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <TextButton
+        title={removeLabel}
+        tone="danger"
         accessibilityLabel={`${removeLabel}: ${name}`}
         onPress={() => onRemove(profile)}
-        hitSlop={8}
-      >
-        <Text style={[styles.remove, { color: colors.danger }]}>{removeLabel}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -156,7 +154,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
   rowText: { flex: 1, gap: 2 },
   gameName: { ...fonts.semibold, fontSize: 14.5 },
-  remove: { ...fonts.semibold, fontSize: 13.5 },
   rule: { height: 1 },
   column: { gap: 6 },
   label: { ...fonts.medium, fontSize: 14 },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Notice, ToggleRow, useGuardedSaver } from '@/foundation/kit';
+import { Button, Notice, TextButton, ToggleRow, useGuardedSaver } from '@/foundation/kit';
 import { fonts, radius, useTheme } from '@/foundation/theme';
 
 import { accountApi } from '../calls';
@@ -45,9 +45,7 @@ export function NotificationTable({ data }: AccountFormProps) {
           onPress={() => setMode(key)}
         />
       ))}
-      <Pressable accessibilityRole="button" onPress={toggleAllEmail} style={styles.toggleAll} hitSlop={6}>
-        <Text style={[styles.toggleAllText, { color: colors.link }]}>{texts?.toggle_all_email ?? ''}</Text>
-      </Pressable>
+      <TextButton title={texts?.toggle_all_email ?? ''} onPress={toggleAllEmail} style={styles.toggleAll} />
       <View style={[styles.matrix, { borderColor: colors.line }]}>
         <View style={[styles.row, { backgroundColor: colors.muted }]}>
           <Text style={[styles.kindCell, styles.head, { color: colors.fg }]}>{texts?.kind ?? ''}</Text>
@@ -155,7 +153,6 @@ const styles = StyleSheet.create({
   modeTexts: { flex: 1, gap: 2 },
   modeLabel: { ...fonts.semibold, fontSize: 14 },
   toggleAll: { alignSelf: 'flex-end' },
-  toggleAllText: { ...fonts.semibold, fontSize: 13.5 },
   matrix: { borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   rule: { borderTopWidth: 1 },

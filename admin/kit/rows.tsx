@@ -1,8 +1,8 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Muted, Pill } from '@/foundation/kit';
-import { fonts, tr, useTheme, type ThemeColors } from '@/foundation/theme';
+import { tr, useTheme } from '@/foundation/theme';
 
 /** "—" for a value the server sent as null or empty. */
 export const dash = (text: string | null | undefined): string => (text == null || text === '' ? '—' : text);
@@ -37,37 +37,7 @@ export function ButtonRow({ children }: { children?: ReactNode }) {
   );
 }
 
-export type TextLinkTone = 'link' | 'danger';
-
-const linkColor: Record<TextLinkTone, (colors: ThemeColors) => string> = {
-  link: (colors) => colors.link,
-  danger: (colors) => colors.danger,
-};
-
-/** A card's small action drawn as a word, in the link colour or, for a removal, the danger colour. */
-export function TextLink({
-  label,
-  onPress,
-  tone = 'link',
-}: {
-  label: string;
-  onPress: () => void;
-  tone?: TextLinkTone;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Text
-      accessibilityRole="button"
-      onPress={onPress}
-      suppressHighlighting
-      style={[styles.link, { color: linkColor[tone](colors) }]}
-    >
-      {label}
-    </Text>
-  );
-}
-
-/** Text links in one wrapping row. */
+/** Text buttons in one wrapping row. */
 export function LinkRow({ children }: { children?: ReactNode }) {
   return <View style={styles.links}>{children}</View>;
 }
@@ -76,5 +46,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1 },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 18, rowGap: 6 },
-  link: { ...fonts.semibold, fontSize: 14, paddingVertical: 4 },
 });

@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Muted } from '@/foundation/kit';
+import { Muted, TextButton } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
-import { LinkRow, TextLink, type AdminRowProps } from '../kit';
+import { LinkRow, type AdminRowProps } from '../kit';
 import type { AdminTag } from '../types';
 
 const t = tr.admin.tags;
@@ -28,9 +28,9 @@ export function TagRow({ row }: AdminRowProps<AdminTag>) {
       <Muted>{t.count(row.topics_count)}</Muted>
       {actions ? (
         <LinkRow>
-          <TextLink label={t.rename} onPress={() => actions.ask('rename', row)} />
-          <TextLink label={t.merge} onPress={() => actions.ask('merge', row)} />
-          <TextLink label={t.delete} tone="danger" onPress={() => actions.remove(row)} />
+          <TextButton title={t.rename} onPress={() => actions.ask('rename', row)} />
+          <TextButton title={t.merge} onPress={() => actions.ask('merge', row)} />
+          <TextButton title={t.delete} tone="danger" onPress={() => actions.remove(row)} />
         </LinkRow>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, GroupLabel, Muted, Pill, shortDate } from '@/foundation/kit';
+import { Button, Card, GroupLabel, Muted, Pill, shortDate, TextButton } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { deleteMemberNote, liftSanction } from '../calls';
@@ -106,18 +106,16 @@ export function NoteList({ notes, tools }: { notes: readonly AdminUserNote[]; to
           <Text style={[styles.body, { color: colors.fgBody }]}>{note.body}</Text>
           <MetaLine parts={[dash(note.author), shortDate(note.created_at)]} />
           {note.can_delete ? (
-            <Pressable
-              accessibilityRole="button"
-              disabled={tools.isPending(`note:${note.id}`)}
-              accessibilityState={{ disabled: tools.isPending(`note:${note.id}`) }}
+            <TextButton
+              title={t.deleteNote}
+              tone="danger"
+              loading={tools.isPending(`note:${note.id}`)}
               onPress={() =>
                 tools.confirm(`note:${note.id}`, t.deleteNote, `${t.deleteNote}?`, () =>
                   deleteMemberNote(note.id),
                 )
               }
-            >
-              <Text style={[styles.link, { color: colors.danger }]}>{t.deleteNote}</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       ))}
@@ -132,5 +130,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   title: { ...fonts.semibold, fontSize: 14 },
   body: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
-  link: { ...fonts.semibold, fontSize: 13 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Card, Muted } from '@/foundation/kit';
+import { Card, Muted, TextButton } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
-import { LinkRow, TextLink } from '../kit';
+import { LinkRow } from '../kit';
 import type { AdminVoiceRoom } from '../types';
 
 const t = tr.admin.voice;
@@ -22,8 +22,8 @@ export function RoomCard({ room, onEdit, onDelete }: Props) {
       {room.description ? <Muted>{room.description}</Muted> : null}
       <Muted>{`${t.capacity}: ${room.capacity}`}</Muted>
       <LinkRow>
-        <TextLink label={t.edit} onPress={() => onEdit(room)} />
-        <TextLink label={t.delete} tone="danger" onPress={() => onDelete(room)} />
+        <TextButton title={t.edit} onPress={() => onEdit(room)} />
+        <TextButton title={t.delete} tone="danger" onPress={() => onDelete(room)} />
       </LinkRow>
     </Card>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
@@ -8,6 +8,7 @@ import {
   Muted,
   runAdminOnce,
   shortDate,
+  TextButton,
   useAdminPending,
   useClearIfSent,
 } from '@/foundation/kit';
@@ -65,8 +66,9 @@ export function CommunityBans({ slug, bans, form, onFormChange, refresh }: Commu
       },
     );
   };
+  const unbanKey = (banId: number) => `community-unban:${banId}`;
   const unban = (banId: number) =>
-    void runAdminOnce(`community-unban:${banId}`, () => communitiesApi.unban(slug, banId), refresh);
+    void runAdminOnce(unbanKey(banId), () => communitiesApi.unban(slug, banId), refresh);
 
   return (
     <>
@@ -104,14 +106,19 @@ export function CommunityBans({ slug, bans, form, onFormChange, refresh }: Commu
         />
         {bans.length === 0 ? <Muted>{tr.communities.noBans}</Muted> : null}
         {bans.map((item) => (
-          <BanRow key={item.id} ban={item} onUnban={() => unban(item.id)} />
+          <BanRow
+            key={item.id}
+            ban={item}
+            isBusy={isPending(unbanKey(item.id))}
+            onUnban={() => unban(item.id)}
+          />
         ))}
       </Card>
     </>
   );
 }
 
-function BanRow({ ban, onUnban }: { ban: CommunityBan; onUnban: () => void }) {
+function BanRow({ ban, isBusy, onUnban }: { ban: CommunityBan; isBusy: boolean; onUnban: () => void }) {
   const { colors } = useTheme();
   const term = ban.expires_at ? tr.communities.until(shortDate(ban.expires_at)) : tr.communities.forever;
   return (
@@ -120,9 +127,7 @@ function BanRow({ ban, onUnban }: { ban: CommunityBan; onUnban: () => void }) {
         <Text style={[styles.name, { color: colors.fg }]}>{ban.user?.name || tr.common.deletedUser}</Text>
         <Muted>{ban.reason ? `${term} · ${ban.reason}` : term}</Muted>
       </View>
-      <Pressable accessibilityRole="button" onPress={onUnban} hitSlop={8}>
-        <Text style={[styles.action, { color: colors.link }]}>{tr.communities.unban}</Text>
-      </Pressable>
+      <TextButton title={tr.communities.unban} loading={isBusy} onPress={onUnban} />
     </View>
   );
 }
@@ -132,5 +137,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: { flex: 1, gap: 2 },
   name: { ...fonts.medium, fontSize: 14 },
-  action: { ...fonts.semibold, fontSize: 13.5 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Avatar,
@@ -8,6 +8,7 @@ import {
   GroupLabel,
   Muted,
   runAdminOnce,
+  TextButton,
   useAdminPending,
   useClearIfSent,
   type UserSummary,
@@ -43,12 +44,9 @@ export function CommunityModerators({
 
   const isPending = useAdminPending();
   const addKey = `community-moderator:${slug}`;
+  const removeKey = (userId: number) => `community-moderator:${slug}:${userId}`;
   const remove = (userId: number) =>
-    void runAdminOnce(
-      `community-moderator:${slug}:${userId}`,
-      () => communitiesApi.removeModerator(slug, userId),
-      refresh,
-    );
+    void runAdminOnce(removeKey(userId), () => communitiesApi.removeModerator(slug, userId), refresh);
   const add = () => {
     const sent = username;
     void runAdminOnce(
@@ -75,6 +73,7 @@ export function CommunityModerators({
               key={moderator.id ?? `row-${index}`}
               moderator={moderator}
               action={moderator.id === undefined ? null : action}
+              isBusy={moderator.id !== undefined && isPending(removeKey(moderator.id))}
               onAction={() => moderator.id !== undefined && remove(moderator.id)}
             />
           );
@@ -104,9 +103,14 @@ export function CommunityModerators({
   );
 }
 
-type ModeratorRowProps = { moderator: UserSummary; action: string | null; onAction: () => void };
+type ModeratorRowProps = {
+  moderator: UserSummary;
+  action: string | null;
+  isBusy: boolean;
+  onAction: () => void;
+};
 
-function ModeratorRow({ moderator, action, onAction }: ModeratorRowProps) {
+function ModeratorRow({ moderator, action, isBusy, onAction }: ModeratorRowProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
@@ -115,11 +119,7 @@ function ModeratorRow({ moderator, action, onAction }: ModeratorRowProps) {
         {moderator.name ?? tr.common.deletedUser}{' '}
         <Text style={{ color: colors.fgMuted }}>@{moderator.username}</Text>
       </Text>
-      {action ? (
-        <Pressable accessibilityRole="button" onPress={onAction} hitSlop={8}>
-          <Text style={[styles.action, { color: colors.danger }]}>{action}</Text>
-        </Pressable>
-      ) : null}
+      {action ? <TextButton title={action} tone="danger" loading={isBusy} onPress={onAction} /> : null}
     </View>
   );
 }
@@ -128,6 +128,5 @@ const styles = StyleSheet.create({
   card: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { ...fonts.medium, fontSize: 14, flex: 1 },
-  action: { ...fonts.semibold, fontSize: 13.5 },
   add: { gap: 10 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventTeams as Teams, TeamRef } from '@/foundation/calls';
-import { Button, Card, OptionSheet, runAdmin, TeamLogo, teamTag } from '@/foundation/kit';
+import { Button, Card, OptionSheet, runAdmin, TeamLogo, teamTag, TextButton } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { teamsApi } from '../calls';
@@ -57,9 +57,7 @@ export function EventTeams({ eventId, teams, isOpen, canAttend, refetch }: Event
             </Text>
           </Pressable>
           {entriesOpen && team.can_unregister ? (
-            <Pressable accessibilityRole="button" onPress={() => withdraw(team)} hitSlop={8}>
-              <Text style={[styles.unregister, { color: colors.danger }]}>{tr.teams.event.unregister}</Text>
-            </Pressable>
+            <TextButton title={tr.teams.event.unregister} tone="danger" onPress={() => withdraw(team)} />
           ) : null}
         </View>
       ))}
@@ -91,6 +89,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   team: { flex: 1, minHeight: 40, flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { ...fonts.semibold, fontSize: 14, flexShrink: 1 },
-  unregister: { ...fonts.semibold, fontSize: 13 },
   small: { ...fonts.regular, fontSize: 12.5 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Button, Field, GroupLabel } from '@/foundation/kit';
+import { Avatar, Button, Field, GroupLabel, TextButton } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import type { TeamApplication, TeamSentInvite } from '../types';
@@ -93,9 +93,7 @@ export function ManagerDesk({
             <View key={sent.id} style={styles.person}>
               <Avatar user={sent.user} size={28} />
               <Text style={[styles.name, styles.fill, { color: colors.fg }]}>{sent.user.name}</Text>
-              <Pressable accessibilityRole="button" onPress={() => onCancelInvite(sent.id)} hitSlop={8}>
-                <Text style={[styles.textButton, { color: colors.danger }]}>{t.cancelInvite}</Text>
-              </Pressable>
+              <TextButton title={t.cancelInvite} tone="danger" onPress={() => onCancelInvite(sent.id)} />
             </View>
           ))}
         </>
@@ -113,5 +111,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
   buttons: { flexDirection: 'row', gap: 8 },
-  textButton: { ...fonts.semibold, fontSize: 13 },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, confirmAdmin, shortDate } from '@/foundation/kit';
+import { Avatar, confirmAdmin, shortDate, TextButton } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { reviewsApi } from '../calls';
@@ -69,13 +69,18 @@ export function ReviewRow({ review, onChanged, onReport, onVote }: ReviewRowProp
             </Text>
           ) : null}
           {can.report ? (
-            <Pressable accessibilityRole="button" onPress={() => onReport(review.id)} hitSlop={6}>
-              <Text style={[styles.textButton, { color: colors.fgMuted }]}>{tr.reviews.report}</Text>
-            </Pressable>
+            <TextButton
+              title={tr.reviews.report}
+              tone="muted"
+              size="small"
+              onPress={() => onReport(review.id)}
+            />
           ) : null}
           {can.delete ? (
-            <Pressable
-              accessibilityRole="button"
+            <TextButton
+              title={tr.reviews.delete}
+              tone="danger"
+              size="small"
               onPress={() =>
                 confirmAdmin(
                   tr.reviews.delete,
@@ -84,10 +89,7 @@ export function ReviewRow({ review, onChanged, onReport, onVote }: ReviewRowProp
                   onChanged,
                 )
               }
-              hitSlop={6}
-            >
-              <Text style={[styles.textButton, { color: colors.danger }]}>{tr.reviews.delete}</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
@@ -112,5 +114,4 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   pillText: { ...fonts.semibold, fontSize: 12.5 },
-  textButton: { ...fonts.semibold, fontSize: 12.5 },
 });

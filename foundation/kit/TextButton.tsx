@@ -33,8 +33,6 @@ const tones: Record<TextButtonTone, (c: ThemeColors) => string> = {
   muted: (c) => c.fgMuted,
 };
 
-const fontSizes: Record<TextButtonSize, number> = { small: 12.5, regular: 13.5 };
-
 // The box stays about as small as its text; the slop around it makes the touch area 48 × 48 dp.
 const MIN_HEIGHT = 24;
 const MIN_WIDTH = 32;
@@ -65,9 +63,7 @@ export function TextButton({
       style={({ pressed }) => [styles.button, { opacity: disabled ? 0.5 : pressed ? 0.6 : 1 }, style]}
     >
       {/* The title keeps its place under the spinner, so the row does not move while busy. */}
-      <Text style={[styles.title, { color, fontSize: fontSizes[size] }, loading && styles.hidden]}>
-        {title}
-      </Text>
+      <Text style={[styles.title, styles[size], { color }, loading && styles.hidden]}>{title}</Text>
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator testID="text-button-spinner" size="small" color={color} />
@@ -80,6 +76,8 @@ export function TextButton({
 const styles = StyleSheet.create({
   button: { minHeight: MIN_HEIGHT, minWidth: MIN_WIDTH, alignItems: 'center', justifyContent: 'center' },
   title: { ...fonts.semibold },
+  small: { fontSize: 12.5 },
+  regular: { fontSize: 13.5 },
   hidden: { opacity: 0 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,7 +15,6 @@ import {
   renameHighlight,
   replyToStory,
   reportStory,
-  serverPath,
   storyViewers,
   getUserStories,
   getAlbum,
@@ -154,15 +153,6 @@ describe('paths handed over by the server', () => {
     await expect(markSeen(withUrls({ seen: value }))).resolves.toBeUndefined();
     expect(server.requests).toEqual([]);
   });
-
-  it.each([
-    ['/hikaye/9/gor', true],
-    ['/hikaye/9/gor?x=1', true],
-    ['/a/..b/c', true],
-    ['/a/b/..', false],
-    ['/a b', false],
-    ['/a%5cb', false],
-  ])('%s accepted: %s', (path, ok) => expect(serverPath(path) === path).toBe(ok));
 });
 
 describe('createStory', () => {

@@ -1,5 +1,13 @@
 import { seg, type ActionResult } from '@/foundation/calls';
-import { api, ApiError, isObject, sendUpload, uploadError, uploadName } from '@/foundation/session';
+import {
+  api,
+  ApiError,
+  isObject,
+  sendUpload,
+  serverPath,
+  uploadError,
+  uploadName,
+} from '@/foundation/session';
 import { tr } from '@/foundation/theme';
 
 import type {
@@ -16,24 +24,6 @@ import type {
 } from './types';
 
 const refused = () => new ApiError(tr.common.error, 0);
-
-const isDotSegment = (segment: string) => {
-  const plain = segment.replace(/%2e/gi, '.');
-  return plain === '.' || plain === '..';
-};
-
-/**
- * A path the server handed over, accepted only as a path under the site's API: one leading "/", no
- * backslash, no "." or ".." segment (percent-encoded ones too), no white space. Anything else would let an
- * answer steer the token to another address or path.
- */
-export function serverPath(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return undefined;
-  if (/[\\\s\u0000-\u001f\u007f]|%5c/i.test(value)) return undefined;
-  const path = value.split(/[?#]/)[0];
-  if (path.split('/').some(isDotSegment)) return undefined;
-  return value;
-}
 
 function pathOf(story: Story, key: keyof StoryUrls): string {
   const path = serverPath(story.urls?.[key]);

@@ -1,7 +1,7 @@
 import { secureStore } from '@/test/mocks/secureStore';
 import { setUpTestServer, startTestServer } from '@/test/server';
 
-import { api, ApiError, setUnauthorizedHandler } from './api';
+import { api, ApiError, serverPath, setUnauthorizedHandler } from './api';
 import { setApiUrlForTests } from './config';
 import { getToken, setToken } from './token';
 
@@ -56,6 +56,19 @@ describe('address and query', () => {
     expect([e.message, e.status]).toEqual(['Bir şeyler ters gitti.', 0]);
     expect(server.requests).toHaveLength(0);
   });
+});
+
+describe('serverPath', () => {
+  it.each([
+    ['/hikaye/9/gor', true],
+    ['/hikaye/9/gor?x=1', true],
+    ['/a/..b/c', true],
+    ['/a/b/..', false],
+    ['/a b', false],
+    ['/a%5cb', false],
+    ['//elsewhere.example/x', false],
+    ['/a/%2E%2e/b', false],
+  ])('%s accepted: %s', (path, ok) => expect(serverPath(path) === path).toBe(ok));
 });
 
 describe('headers and body', () => {

@@ -96,6 +96,24 @@ const isFormData = (body: unknown): body is FormData =>
 export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isDotSegment = (segment: string) => {
+  const plain = segment.replace(/%2e/gi, '.');
+  return plain === '.' || plain === '..';
+};
+
+/**
+ * A path the server handed over, accepted only as a path under the site's API: one leading "/", no
+ * backslash, no "." or ".." segment (percent-encoded ones too), no white space. Anything else would let an
+ * answer steer the token to another address or path.
+ */
+export function serverPath(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return undefined;
+  if (/[\\\s\u0000-\u001f\u007f]|%5c/i.test(value)) return undefined;
+  const path = value.split(/[?#]/)[0];
+  if (path.split('/').some(isDotSegment)) return undefined;
+  return value;
+}
+
 export async function api<T = unknown>(path: string, options: ApiOptions = {}): Promise<T> {
   const url = `${origin(API_URL)}/api/v1${path}${buildQuery(options.query)}`;
   const token = await getToken();

@@ -7,6 +7,7 @@ export {
   encodeText,
   isObject,
   origin,
+  serverPath,
   getToken,
   setToken,
   setUnauthorizedHandler,

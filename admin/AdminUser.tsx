@@ -1,9 +1,7 @@
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { seg } from '@/foundation/calls';
-import { ErrorView, type ChoiceOption } from '@/foundation/kit';
+import { ErrorView, useScreenTitle, type ChoiceOption } from '@/foundation/kit';
 
 import { AdminQueryView, useAdminRun } from './kit';
 import { useAdminMember, useBadgeCatalogue } from './queries';
@@ -41,10 +39,7 @@ function MemberAdmin({ path }: { path: string }) {
   const { form, patch } = useMemberForm();
   const actions = useAdminRun();
   const name = detail.data?.user?.name ?? '';
-  const navigation = useContext(NavigationContext);
-  useLayoutEffect(() => {
-    navigation?.setOptions({ title: name });
-  }, [navigation, name]);
+  useScreenTitle(name);
   // A failed catalogue read keeps the list it had.
   const badges = catalogue.data?.data ?? NO_BADGES;
   return (

@@ -31,11 +31,6 @@ const tagsList: AdminList<Tag, Extra> = {
   loading: 'belowHead',
   actions: [
     {
-      label: 'Adını değiştir',
-      prompt: (tag) => ({ title: `Adını değiştir: #${tag.name}`, initial: tag.name }),
-      run: (tag, name) => adminAction('PUT', `/etiketler/${tag.id}`, { name }),
-    },
-    {
       label: 'Sil',
       tone: 'danger',
       when: (tag) => !tag.locked,
@@ -202,7 +197,6 @@ describe('AdminListScreen', () => {
 
     it('offers each row the actions its rule allows, with labels of the row', async () => {
       await showList(() => lockedPage);
-      expect(screen.getAllByText('Adını değiştir')).toHaveLength(2);
       expect(screen.getAllByText('Sil')).toHaveLength(1);
       expect(screen.getByText('Kilidi aç')).toBeTruthy();
       expect(screen.getByText('Kilitle')).toBeTruthy();
@@ -232,36 +226,6 @@ describe('AdminListScreen', () => {
       await act(async () => pressAlertButton('Sil'));
       await actUntil(() => expect(gets()).toHaveLength(2));
       expect(server.requests[1]).toMatchObject({ method: 'DELETE', path: `${PATH}/2`, body: undefined });
-    });
-
-    it('prompts with the row’s text, sends the trimmed answer, closes and refreshes', async () => {
-      await showList(() => lockedPage);
-      server.on('PUT', `${PATH}/1`, okAnswer);
-      fireEvent.press(screen.getAllByText('Adını değiştir')[0]);
-      expect(await actUntil(() => screen.getByText('Adını değiştir: #oyun'))).toBeTruthy();
-      const field = screen.getByDisplayValue('oyun');
-      fireEvent.changeText(field, '  oyunlar ');
-      const submit = screen.getAllByText('Adını değiştir').at(-1)!;
-      fireEvent.press(submit);
-      await actUntil(() => expect(gets()).toHaveLength(2));
-      expect(server.requests[1]).toMatchObject({
-        method: 'PUT',
-        path: `${PATH}/1`,
-        body: { name: 'oyunlar' },
-      });
-      await actUntil(() => expect(screen.queryByText('Adını değiştir: #oyun')).toBeNull());
-    });
-
-    it('keeps the prompt open with the typed text when the write fails, and refreshes nothing', async () => {
-      await showList(() => lockedPage);
-      server.on('PUT', `${PATH}/1`, { status: 422, json: { message: 'Bu ad alınmış.' } });
-      fireEvent.press(screen.getAllByText('Adını değiştir')[0]);
-      fireEvent.changeText(await actUntil(() => screen.getByDisplayValue('oyun')), 'haber');
-      fireEvent.press(screen.getAllByText('Adını değiştir').at(-1)!);
-      await actUntil(() => expect(alerts).toHaveLength(1));
-      expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Bu ad alınmış.' });
-      expect(screen.getByDisplayValue('haber')).toBeTruthy();
-      expect(gets()).toHaveLength(1);
     });
   });
 });

@@ -1,22 +1,12 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdminPages, type PagedList, type StaffPath, type StaffQuery } from '@/foundation/calls';
-import { Button, Card, PagedListView, PromptModal, type GlyphName, KeyboardPage } from '@/foundation/kit';
+import { Button, Card, PagedListView, type GlyphName, KeyboardPage } from '@/foundation/kit';
 
 import { ButtonRow } from './rows';
 import { useAdminRun } from './useAdminRun';
-
-/** What a prompting action asks for; the label and submit button default to the action's label. */
-export type AdminPrompt = {
-  title: string;
-  label?: string;
-  initial?: string;
-  multiline?: boolean;
-  submitLabel?: string;
-  suggestions?: readonly string[];
-};
 
 export type AdminListAction<Row> = {
   label: string | ((row: Row) => string);
@@ -25,11 +15,9 @@ export type AdminListAction<Row> = {
   icon?: GlyphName;
   /** Rows for which this gives false do not offer the action. */
   when?: (row: Row) => boolean;
-  /** Asks for a text first; `run` gets it trimmed. */
-  prompt?: (row: Row) => AdminPrompt;
   /** Asks first, with this text; the question's title and confirm button are the action's label. */
   confirm?: (row: Row) => string;
-  run: (row: Row, text: string) => Promise<unknown>;
+  run: (row: Row) => Promise<unknown>;
 };
 
 export type AdminRowProps<Row> = { row: Row };
@@ -107,11 +95,9 @@ const renderAdminRow: ListRenderItem<unknown> = ({ item, extraData }) => (
   <AdminRowCard row={item} context={extraData as RowContext<unknown>} />
 );
 
-type OpenPrompt<Row> = { action: AdminListAction<Row>; row: Row; ask: AdminPrompt };
-
 /**
- * The machine of the staff lists: the pages of one staff read, a card per row with its actions (prompt,
- * confirm, run, then every staff read refreshed), the next page at the end, pull to refresh, and the
+ * The machine of the staff lists: the pages of one staff read, a card per row with its actions (confirm,
+ * run, then every staff read refreshed), the next page at the end, pull to refresh, and the
  * loading, error and empty states. Filters and typed texts live in the screen above it.
  */
 export function AdminListScreen<Row, Extra extends object = object>({
@@ -122,8 +108,6 @@ export function AdminListScreen<Row, Extra extends object = object>({
 }: AdminListScreenProps<Row, Extra>) {
   const pages = useAdminPages<Row, Extra>(list.path, query);
   const { run, confirm, isPending } = useAdminRun();
-  const [prompt, setPrompt] = useState<OpenPrompt<Row> | null>(null);
-  const [isPromptVisible, setPromptVisible] = useState(false);
 
   // One key per action and row: a second tap on the same button waits, another row's does not.
   const { path, rowKey } = list;
@@ -136,19 +120,16 @@ export function AdminListScreen<Row, Extra extends object = object>({
   const onAction = useCallback(
     (action: AdminListAction<Row>, row: Row) => {
       const key = keyOf(action, row);
-      if (action.prompt) {
-        setPrompt({ action, row, ask: action.prompt(row) });
-        setPromptVisible(true);
-      } else if (action.confirm) {
+      if (action.confirm) {
         confirm(
           key,
           labelOf(action, row),
           action.confirm(row),
-          () => action.run(row, ''),
+          () => action.run(row),
           action.tone === 'danger',
         );
       } else {
-        void run(key, () => action.run(row, ''));
+        void run(key, () => action.run(row));
       }
     },
     [run, confirm, keyOf],
@@ -181,21 +162,6 @@ export function AdminListScreen<Row, Extra extends object = object>({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
-      {prompt ? (
-        <PromptModal
-          visible={isPromptVisible}
-          title={prompt.ask.title}
-          label={prompt.ask.label ?? labelOf(prompt.action, prompt.row)}
-          initial={prompt.ask.initial}
-          multiline={prompt.ask.multiline}
-          submitLabel={prompt.ask.submitLabel ?? labelOf(prompt.action, prompt.row)}
-          suggestions={prompt.ask.suggestions}
-          onSubmit={(text) =>
-            run(keyOf(prompt.action, prompt.row), () => prompt.action.run(prompt.row, text))
-          }
-          onClose={() => setPromptVisible(false)}
-        />
-      ) : null}
     </KeyboardPage>
   );
 }

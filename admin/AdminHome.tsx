@@ -7,7 +7,8 @@ import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { AdminNav } from './components/AdminNav';
 import { AdminQueryView, dash } from './kit';
-import type { AdminOverview, ModerationLogEntry } from './types';
+import type { ModerationLogEntry } from './moderation/types';
+import type { AdminOverview } from './types';
 
 type Stats = NonNullable<AdminOverview['stats']>;
 

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/render';
 import { setUpTestServer, type Reply } from '@/test/server';
 
 import { AdminUser } from './AdminUser';
-import type { AdminUserDetail } from './types';
+import type { AdminUserDetail } from './users/types';
 import { sanctionEnd } from './users/MemberRecords';
 
 const DETAIL = '/api/v1/yonetim/uyeler/ali';

@@ -5,7 +5,7 @@ import { ErrorView, useScreenTitle, type ChoiceOption } from '@/foundation/kit';
 
 import { AdminQueryView, useAdminRun } from './kit';
 import { useAdminMember, useBadgeCatalogue } from './queries';
-import type { AdminUserDetail } from './types';
+import type { AdminUserDetail } from './users/types';
 import { MemberCard } from './users/MemberCard';
 import { useMemberForm, type MemberTools } from './users/memberForm';
 import { MemberPrompt } from './users/MemberPrompt';

@@ -8,7 +8,7 @@ import { setUpTestServer } from '@/test/server';
 import { light } from '@/foundation/theme';
 
 import { AdminUsers } from './AdminUsers';
-import type { AdminUserRow } from './types';
+import type { AdminUserRow } from './users/types';
 
 const PATH = '/api/v1/yonetim/uyeler';
 const server = setUpTestServer(() => ({ status: 404, json: {} }));

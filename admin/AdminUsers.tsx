@@ -5,7 +5,7 @@ import { Choice, type ChoiceOption } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { AdminListScreen, SearchField, filterValue, useCommittedSearch, type AdminList } from './kit';
-import type { AdminUserRow } from './types';
+import type { AdminUserRow } from './users/types';
 import { UserRow } from './users/UserRow';
 
 const t = tr.admin.users;

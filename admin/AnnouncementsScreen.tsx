@@ -16,7 +16,7 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { sendAnnouncement, sendTestAnnouncement } from './calls';
 import { ButtonRow, MetaLine, dash } from './kit';
-import type { AnnouncementBody, SentAnnouncement } from './types';
+import type { AnnouncementBody, SentAnnouncement } from './content/types';
 
 const t = tr.admin.announcements;
 const FIELDS = ['subject', 'body'] as const;

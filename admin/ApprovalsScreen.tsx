@@ -5,7 +5,7 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { AdminListScreen } from './kit';
 import { approvalList } from './moderation/lists';
-import type { ApprovalsExtra } from './types';
+import type { ApprovalsExtra } from './moderation/types';
 
 const t = tr.admin.moderator;
 

@@ -10,7 +10,7 @@ import { heldAnswer, setUpTestServer } from '@/test/server';
 
 import { CategoriesScreen } from './CategoriesScreen';
 import { categoryBody, newCategoryValues, type CategoryValues } from './categories/categoryForm';
-import type { AdminCategory } from './types';
+import type { AdminCategory } from './content/types';
 
 const LIST = '/api/v1/yonetim/kategoriler';
 const server = setUpTestServer(() => ({ status: 404, json: {} }));

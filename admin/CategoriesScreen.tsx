@@ -7,7 +7,7 @@ import { categoryValuesOf, newCategoryValues, type CategoryValues } from './cate
 import { CategoryTree } from './categories/CategoryTree';
 import { AdminQueryView, useOpenForm } from './kit';
 import { useAdminCategories } from './queries';
-import type { AdminCategory } from './types';
+import type { AdminCategory } from './content/types';
 
 const NO_CATEGORIES: readonly AdminCategory[] = [];
 

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { setUpTestServer } from '@/test/server';
 
 import { CommunitiesAdminScreen } from './CommunitiesAdminScreen';
-import type { AdminCommunity } from './types';
+import type { AdminCommunity } from './content/types';
 
 const LIST = '/api/v1/yonetim/topluluklar';
 const server = setUpTestServer(() => ({ status: 404, json: {} }));

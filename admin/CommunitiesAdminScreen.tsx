@@ -2,7 +2,7 @@ import { tr } from '@/foundation/theme';
 
 import { CommunityRow } from './communities/CommunityRow';
 import { AdminListScreen, type AdminList } from './kit';
-import type { AdminCommunity } from './types';
+import type { AdminCommunity } from './content/types';
 
 const communitiesList: AdminList<AdminCommunity> = {
   path: '/topluluklar',

@@ -22,7 +22,7 @@ import { saveEvent } from './calls';
 import { ChoiceField } from './components/ChoiceField';
 import { carriesZone, emptyEventForm, eventBody, formFromEvent, type EventFormState } from './eventForm';
 import { digitsOnly, useFillOnce } from './kit';
-import type { AdminEventType } from './types';
+import type { AdminEventType } from './content/types';
 
 const t = tr.admin.event;
 const FIELDS = ['title', 'starts_at', 'ends_at', 'capacity'] as const;

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { setUpTestServer } from '@/test/server';
 
 import { EventsAdminScreen } from './EventsAdminScreen';
-import type { AdminEventRow } from './types';
+import type { AdminEventRow } from './content/types';
 
 const LIST = '/api/v1/yonetim/etkinlikler';
 const server = setUpTestServer(() => ({ status: 404, json: {} }));

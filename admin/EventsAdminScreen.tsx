@@ -6,7 +6,7 @@ import { Button, Choice, Muted, shortDate, type ChoiceOption } from '@/foundatio
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { AdminListScreen, MetaLine, type AdminList, type AdminRowProps } from './kit';
-import type { AdminEventRow, AdminEventsTab } from './types';
+import type { AdminEventRow, AdminEventsTab } from './content/types';
 
 const t = tr.admin.eventsList;
 const TABS: ChoiceOption<AdminEventsTab>[] = (Object.keys(t.tabs) as AdminEventsTab[]).map((value) => ({

@@ -5,7 +5,7 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { AdminListScreen } from './kit';
 import { myActionsList } from './logs/lists';
-import type { MyActionsExtra } from './types';
+import type { MyActionsExtra } from './moderation/types';
 
 const t = tr.admin.moderator;
 

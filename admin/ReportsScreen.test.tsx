@@ -13,7 +13,7 @@ import { renderWithProviders } from '@/test/render';
 import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
 
 import { ReportsScreen } from './ReportsScreen';
-import type { MessageReport, PostReport } from './types';
+import type { MessageReport, PostReport } from './reports/types';
 
 const LIST = '/api/v1/yonetim/sikayetler';
 

@@ -7,7 +7,7 @@ import { tr } from '@/foundation/theme';
 import { AdminListScreen } from './kit';
 import { MessageReports } from './reports/MessageReports';
 import { reportLists } from './reports/reportLists';
-import type { ReportStatus, ReportsExtra } from './types';
+import type { ReportStatus, ReportsExtra } from './reports/types';
 
 const STATUSES: Readonly<Record<ReportStatus, string>> = tr.admin.reports.statuses;
 

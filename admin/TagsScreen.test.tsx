@@ -9,7 +9,7 @@ import { setUpTestServer } from '@/test/server';
 import { light } from '@/foundation/theme';
 
 import { TagsScreen } from './TagsScreen';
-import type { AdminTag } from './types';
+import type { AdminTag } from './content/types';
 
 const LIST = '/api/v1/yonetim/etiketler';
 const server = setUpTestServer(() => ({ status: 404, json: {} }));

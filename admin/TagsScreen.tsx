@@ -7,7 +7,7 @@ import { tr } from '@/foundation/theme';
 import { deleteTag, mergeTag, renameTag } from './calls';
 import { AdminListScreen, SearchField, useAdminRun, useCommittedSearch, type AdminList } from './kit';
 import { TagActionsContext, TagRow, type TagActions, type TagPromptMode } from './tags/TagRow';
-import type { AdminTag } from './types';
+import type { AdminTag } from './content/types';
 
 const t = tr.admin.tags;
 

@@ -19,7 +19,7 @@ import { renderWithProviders } from '@/test/render';
 import { setUpTestServer } from '@/test/server';
 
 import { TasksScreen } from './TasksScreen';
-import type { TaskBoard } from './types';
+import type { TaskBoard } from './moderation/types';
 
 const BOARD = '/api/v1/yonetim/gorevler';
 const HOME = '/api/v1/yonetim';

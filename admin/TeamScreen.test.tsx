@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/render';
 import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 
 import { TeamScreen } from './TeamScreen';
-import type { StaffMessage } from './types';
+import type { StaffMessage } from './moderation/types';
 
 const CHAT = '/api/v1/yonetim/ekip';
 const NEW = '/api/v1/yonetim/ekip/yeni';

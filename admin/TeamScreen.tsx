@@ -10,7 +10,7 @@ import { Bubble } from './team/Bubble';
 import { ChatHead } from './team/ChatHead';
 import { Composer } from './team/Composer';
 import { useStaffChat } from './team/useStaffChat';
-import type { StaffMessage } from './types';
+import type { StaffMessage } from './moderation/types';
 
 type OnLongPress = (message: StaffMessage) => void;
 

@@ -6,7 +6,7 @@ import { tr } from '@/foundation/theme';
 
 import { AdminListScreen } from './kit';
 import { trashLists } from './moderation/lists';
-import type { TrashTab } from './types';
+import type { TrashTab } from './moderation/types';
 
 const TABS: Readonly<Record<TrashTab, string>> = tr.admin.trash.tabs;
 

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/render';
 import { heldAnswer, setUpTestServer } from '@/test/server';
 import { light } from '@/foundation/theme';
 
-import type { AdminVoiceRoomList } from './types';
+import type { AdminVoiceRoomList } from './content/types';
 import { VoiceRoomsAdmin } from './VoiceRoomsAdmin';
 import { newRoomValues, voiceRoomBody, type RoomValues } from './voiceRooms/roomForm';
 

@@ -6,7 +6,7 @@ import { tr } from '@/foundation/theme';
 import { createVoiceRoom, deleteVoiceRoom, updateVoiceRoom } from './calls';
 import { AdminQueryView, useAdminRun, useOpenForm, type OpenForm } from './kit';
 import { useAdminVoiceRooms } from './queries';
-import type { AdminVoiceRoom } from './types';
+import type { AdminVoiceRoom } from './content/types';
 import { RoomCard } from './voiceRooms/RoomCard';
 import { RoomForm } from './voiceRooms/RoomForm';
 import { newRoomValues, roomValuesOf, voiceRoomBody, type RoomValues } from './voiceRooms/roomForm';

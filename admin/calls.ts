@@ -1,28 +1,20 @@
 import { adminAction, seg } from '@/foundation/calls';
 import { api } from '@/foundation/session';
 
+import type { AdminVoiceRoomBody, AnnouncementBody, CategoryFormBody, EventFormBody } from './content/types';
+import type { StaffChat, StaffMessage, StaffMessageBody, TrashTab } from './moderation/types';
+import type { ReportKind } from './reports/types';
+import type { IpBanBody, PointsSettingsBody, SiteSettings } from './types';
 import type {
-  AdminVoiceRoomBody,
-  AnnouncementBody,
   BadgeGrantBody,
-  CategoryFormBody,
   CleanupBody,
-  IpBanBody,
-  EventFormBody,
   NoteBody,
   PointsGrantBody,
-  PointsSettingsBody,
-  ReportKind,
   RoleBody,
   SanctionBody,
-  SiteSettings,
-  StaffChat,
-  StaffMessage,
-  StaffMessageBody,
   TierBody,
-  TrashTab,
   WarningBody,
-} from './types';
+} from './users/types';
 
 const reportRoot: Record<ReportKind, string> = {
   post: '/sikayetler',

@@ -1,7 +1,7 @@
 import type { EventDetail } from '@/foundation/calls';
 import { parseDateTime } from '@/foundation/kit';
 
-import type { AdminEventType, EventFormBody } from './types';
+import type { AdminEventType, EventFormBody } from './content/types';
 
 /** What the staff's event form holds: every field as typed. */
 export type EventFormState = {

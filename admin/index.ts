@@ -19,7 +19,8 @@ export type {
   Mailbox,
   MailAlias,
 } from './mail/types';
-export type { AdminOverview, ModerationLogEntry, AdminStatistics } from './types';
+export type { ModerationLogEntry } from './moderation/types';
+export type { AdminOverview, AdminStatistics } from './types';
 export type {
   TaskBoard,
   TaskReport,
@@ -27,16 +28,22 @@ export type {
   RecentPost,
   NewMemberRow,
   ActiveSanctionRow,
-  PostReport,
-  MessageReport,
-} from './types';
-export type { HeldPost, TrashItem, MyAction, MyActionsExtra, StaffChat, StaffMessage } from './types';
+} from './moderation/types';
+export type { PostReport, MessageReport } from './reports/types';
+export type {
+  HeldPost,
+  TrashItem,
+  MyAction,
+  MyActionsExtra,
+  StaffChat,
+  StaffMessage,
+} from './moderation/types';
 export { AdminUsers } from './AdminUsers';
 export { AdminUser } from './AdminUser';
-export type { AdminUserRow, AdminUserDetail } from './types';
+export type { AdminUserRow, AdminUserDetail } from './users/types';
 export { CategoriesScreen } from './CategoriesScreen';
-export type { AdminCategory } from './types';
-export type { AdminTag, AdminCommunity, AdminVoiceRoom, AdminVoiceRoomList } from './types';
+export type { AdminCategory } from './content/types';
+export type { AdminTag, AdminCommunity, AdminVoiceRoom, AdminVoiceRoomList } from './content/types';
 export { TagsScreen } from './TagsScreen';
 export { CommunitiesAdminScreen } from './CommunitiesAdminScreen';
 export { VoiceRoomsAdmin } from './VoiceRoomsAdmin';
@@ -47,4 +54,4 @@ export { IpBansScreen } from './IpBansScreen';
 export { EventForm } from './EventForm';
 export { EventsAdminScreen } from './EventsAdminScreen';
 export { AnnouncementsScreen } from './AnnouncementsScreen';
-export type { AdminEventRow, EventFormBody, SentAnnouncement } from './types';
+export type { AdminEventRow, EventFormBody, SentAnnouncement } from './content/types';

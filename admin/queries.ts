@@ -1,14 +1,9 @@
 import { useAdmin } from '@/foundation/calls';
 
-import type {
-  AdminCategoryList,
-  AdminUserDetail,
-  AdminVoiceRoomList,
-  BadgeCatalogue,
-  PointsSettings,
-  SiteSettingsAnswer,
-  TaskBoard,
-} from './types';
+import type { AdminCategoryList, AdminVoiceRoomList } from './content/types';
+import type { TaskBoard } from './moderation/types';
+import type { PointsSettings, SiteSettingsAnswer } from './types';
+import type { AdminUserDetail, BadgeCatalogue } from './users/types';
 
 /** The moderators' work list, read afresh each time the board opens. */
 export const useTaskBoard = () => useAdmin<TaskBoard>('/gorevler');

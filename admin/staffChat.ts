@@ -1,6 +1,6 @@
 import { highestId, mergeById } from '@/foundation/kit';
 
-import type { StaffChat, StaffMessage } from './types';
+import type { StaffChat, StaffMessage } from './moderation/types';
 
 /** What the chat screen holds: the shown messages and the id polling continues after. */
 export type ChatView = { messages: StaffMessage[]; cursor: number };

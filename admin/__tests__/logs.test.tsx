@@ -9,7 +9,7 @@ import { setUpTestServer, type Reply } from '@/test/server';
 import { detailsLine } from '../logs/detailsLine';
 import { LogsScreen } from '../LogsScreen';
 import { MyActionsScreen } from '../MyActionsScreen';
-import type { ModerationLogEntry, MyAction, MyActionsExtra } from '../types';
+import type { ModerationLogEntry, MyAction, MyActionsExtra } from '../moderation/types';
 
 const server = setUpTestServer(() => ({ status: 404, json: {} }));
 

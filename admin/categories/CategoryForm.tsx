@@ -6,7 +6,7 @@ import { tr } from '@/foundation/theme';
 import { createCategory, updateCategory } from '../calls';
 import { ChoiceField } from '../components/ChoiceField';
 import { ButtonRow } from '../kit';
-import type { AdminCategory } from '../types';
+import type { AdminCategory } from '../content/types';
 import { categoryBody, parentOptions, type CategoryValues } from './categoryForm';
 
 const t = tr.admin.categories;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Button, Card, Muted } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
-import type { AdminCategory } from '../types';
+import type { AdminCategory } from '../content/types';
 import { categoryTree } from './categoryForm';
 
 type Props = {

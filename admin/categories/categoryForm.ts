@@ -2,7 +2,7 @@ import type { ChoiceOption } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { nullIfEmpty, numberOr } from '../kit';
-import type { AdminCategory, CategoryFormBody } from '../types';
+import type { AdminCategory, CategoryFormBody } from '../content/types';
 
 /** What the category form holds: texts as typed, the parent's id as text ('' for none), and the box. */
 export type CategoryValues = {

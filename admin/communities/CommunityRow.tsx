@@ -7,7 +7,7 @@ import { toggleCommunityClosed } from '../calls';
 import { TitleLink } from '../components/TitleLink';
 import { ButtonRow, MetaLine, useAdminRun, type AdminRowProps } from '../kit';
 import { openCategory, openCommunityManagement } from '../links';
-import type { AdminCommunity } from '../types';
+import type { AdminCommunity } from '../content/types';
 
 const t = tr.admin.communities;
 

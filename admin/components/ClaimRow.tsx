@@ -5,7 +5,7 @@ import { tr } from '@/foundation/theme';
 
 import { useAdminRun } from '../kit';
 import { claimReport } from '../calls';
-import type { ReportKind } from '../types';
+import type { ReportKind } from '../reports/types';
 
 export type Claimable = { id: number; claimed_by: string | null; claimed_by_me: boolean };
 

@@ -4,7 +4,7 @@ import { Muted, timeAgo } from '@/foundation/kit';
 import { fonts, useTheme } from '@/foundation/theme';
 
 import { MetaLine, dash, type AdminRowProps } from '../kit';
-import type { ModerationLogEntry, MyAction } from '../types';
+import type { ModerationLogEntry, MyAction } from '../moderation/types';
 import { detailsLine } from './detailsLine';
 
 /** One of the viewer's actions: what was done, to what and when. */

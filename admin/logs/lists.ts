@@ -1,7 +1,7 @@
 import { tr } from '@/foundation/theme';
 
 import type { AdminList } from '../kit';
-import type { ModerationLogEntry, MyAction, MyActionsExtra } from '../types';
+import type { ModerationLogEntry, MyAction, MyActionsExtra } from '../moderation/types';
 import { LogRow, MyActionRow } from './LogRows';
 
 export const myActionsList: AdminList<MyAction, MyActionsExtra> = {

@@ -5,7 +5,7 @@ import { timeAgo } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { MetaLine, dash, type AdminRowProps } from '../kit';
-import type { HeldPost } from '../types';
+import type { HeldPost } from './types';
 
 const t = tr.admin.moderator;
 

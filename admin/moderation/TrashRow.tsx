@@ -4,7 +4,7 @@ import { timeAgo } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { MetaLine, dash, type AdminRowProps } from '../kit';
-import type { TrashItem } from '../types';
+import type { TrashItem } from './types';
 
 /** A deleted topic or post: its title, excerpt, author, category and when it went. */
 export function TrashRow({ row }: AdminRowProps<TrashItem>) {

@@ -2,7 +2,7 @@ import { tr } from '@/foundation/theme';
 
 import { approveHeld, rejectHeld, restoreDeleted } from '../calls';
 import type { AdminList } from '../kit';
-import type { ApprovalsExtra, HeldPost, TrashItem, TrashTab } from '../types';
+import type { ApprovalsExtra, HeldPost, TrashItem, TrashTab } from './types';
 import { HeldPostRow } from './HeldPostRow';
 import { TrashRow } from './TrashRow';
 

@@ -5,7 +5,7 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { dismissReport, resolveReport } from '../calls';
 import { ButtonRow, MetaLine, dash, useAdminRun } from '../kit';
-import type { MessageContextLine, MessageReport } from '../types';
+import type { MessageContextLine, MessageReport } from './types';
 import { ReportDetails, ReportHead } from './ReportFacts';
 
 const t = tr.admin.reports;

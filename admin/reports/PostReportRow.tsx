@@ -7,7 +7,7 @@ import { ClaimRow } from '../components/ClaimRow';
 import { TitleLink } from '../components/TitleLink';
 import { MetaLine, dash, type AdminRowProps } from '../kit';
 import { openTopic } from '../links';
-import type { PostReport } from '../types';
+import type { PostReport } from './types';
 import { ReportDetails, ReportHead } from './ReportFacts';
 
 function PostReportCard({ report, isOpen }: { report: PostReport; isOpen: boolean }) {

@@ -2,7 +2,7 @@ import { tr } from '@/foundation/theme';
 
 import { dismissReport, resolveReport } from '../calls';
 import type { AdminList, AdminListAction } from '../kit';
-import type { PostReport, ReportStatus, ReportsExtra } from '../types';
+import type { PostReport, ReportStatus, ReportsExtra } from './types';
 import { DecidedPostReportRow, OpenPostReportRow } from './PostReportRow';
 
 const t = tr.admin.reports;

@@ -5,7 +5,7 @@ import { Muted, TextButton } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { LinkRow, type AdminRowProps } from '../kit';
-import type { AdminTag } from '../types';
+import type { AdminTag } from '../content/types';
 
 const t = tr.admin.tags;
 

@@ -4,7 +4,7 @@ import { Card, Muted } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { openStaffMember } from '../links';
-import type { NewMemberRow } from '../types';
+import type { NewMemberRow } from '../moderation/types';
 import { BoardSection } from './BoardSection';
 
 const t = tr.admin.moderator;

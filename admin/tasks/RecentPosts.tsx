@@ -8,7 +8,7 @@ import { toggleTopicLock } from '../calls';
 import { TitleLink } from '../components/TitleLink';
 import { ButtonRow, MetaLine, dash, useAdminRun } from '../kit';
 import { openTopic } from '../links';
-import type { RecentPost } from '../types';
+import type { RecentPost } from '../moderation/types';
 import { BoardSection } from './BoardSection';
 
 const t = tr.admin.moderator;

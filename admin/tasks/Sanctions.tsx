@@ -5,7 +5,7 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { MetaLine, dash } from '../kit';
 import { openStaffMember } from '../links';
-import type { ActiveSanctionRow } from '../types';
+import type { ActiveSanctionRow } from '../moderation/types';
 import { BoardSection } from './BoardSection';
 
 const t = tr.admin.moderator;

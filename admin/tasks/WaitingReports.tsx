@@ -7,7 +7,7 @@ import { ClaimRow } from '../components/ClaimRow';
 import { TitleLink } from '../components/TitleLink';
 import { MetaLine, dash } from '../kit';
 import { openTopic } from '../links';
-import type { TaskMessageReport, TaskReport } from '../types';
+import type { TaskMessageReport, TaskReport } from '../moderation/types';
 import { BoardSection } from './BoardSection';
 
 const t = tr.admin.moderator;

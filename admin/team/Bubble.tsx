@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts, radius, useTheme } from '@/foundation/theme';
 
-import type { StaffMessage } from '../types';
+import type { StaffMessage } from '../moderation/types';
 
 const WHITE = '#ffffff';
 const OWN_CAPTION = 'rgba(255, 255, 255, 0.8)';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Muted } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
-import type { StaffMessage } from '../types';
+import type { StaffMessage } from '../moderation/types';
 
 const t = tr.admin.moderator;
 

@@ -7,7 +7,7 @@ import { tr } from '@/foundation/theme';
 
 import { deleteStaffMessage, pollStaffChat, sendStaffMessage, toggleStaffPin } from '../calls';
 import { arrive, merge, raise, type ChatView } from '../staffChat';
-import type { StaffChat, StaffMessage } from '../types';
+import type { StaffChat, StaffMessage } from '../moderation/types';
 
 export const POLL_MS = 5000;
 

@@ -5,7 +5,7 @@ import { tr } from '@/foundation/theme';
 
 import { MetaLine } from '../kit';
 import { openMemberProfile } from '../links';
-import type { AdminUserDetail } from '../types';
+import type { AdminUserDetail } from './types';
 import { MemberMarks, UnverifiedPill } from './MemberMarks';
 
 const t = tr.admin.users;

@@ -4,7 +4,7 @@ import { PromptModal } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { addMemberNote, warnMember } from '../calls';
-import type { AdminUserDetail } from '../types';
+import type { AdminUserDetail } from './types';
 import type { MemberTools, PromptMode } from './memberForm';
 
 const t = tr.admin.users;

@@ -6,7 +6,7 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { deleteMemberNote, liftSanction } from '../calls';
 import { dash, MetaLine } from '../kit';
-import type { AdminUserNote, AdminUserSanction, AdminUserWarning } from '../types';
+import type { AdminUserNote, AdminUserSanction, AdminUserWarning } from './types';
 import type { MemberTools } from './memberForm';
 
 const t = tr.admin.users;

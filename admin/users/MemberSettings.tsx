@@ -15,7 +15,7 @@ import {
   setMemberTier,
 } from '../calls';
 import { digitsOnly, numberOr, signedDigits } from '../kit';
-import type { AdminUserDetail } from '../types';
+import type { AdminUserDetail } from './types';
 import type { MemberTools } from './memberForm';
 
 const t = tr.admin.users;

@@ -5,7 +5,7 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { sanctionMember } from '../calls';
 import { ButtonRow } from '../kit';
-import type { AdminUserDetail, SanctionDuration } from '../types';
+import type { AdminUserDetail, SanctionDuration } from './types';
 import type { MemberTools } from './memberForm';
 
 const t = tr.admin.users;

@@ -5,7 +5,7 @@ import { tr } from '@/foundation/theme';
 
 import type { AdminRowProps } from '../kit';
 import { openStaffMember } from '../links';
-import type { AdminUserRow } from '../types';
+import type { AdminUserRow } from './types';
 import { MemberMarks } from './MemberMarks';
 
 const t = tr.admin.users;

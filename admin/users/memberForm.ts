@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { useAdminRun } from '../kit';
-import type { SanctionDuration, SanctionType } from '../types';
+import type { SanctionDuration, SanctionType } from './types';
 
 export type PromptMode = 'warn' | 'note';
 

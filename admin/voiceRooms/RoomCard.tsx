@@ -4,7 +4,7 @@ import { Card, Muted, TextButton } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { LinkRow } from '../kit';
-import type { AdminVoiceRoom } from '../types';
+import type { AdminVoiceRoom } from '../content/types';
 
 const t = tr.admin.voice;
 

@@ -5,7 +5,7 @@ import { tr } from '@/foundation/theme';
 
 import { ChoiceField } from '../components/ChoiceField';
 import { ButtonRow } from '../kit';
-import type { AdminVoiceRoomList } from '../types';
+import type { AdminVoiceRoomList } from '../content/types';
 import { gameOptions, isRoomNameLongEnough, type RoomValues } from './roomForm';
 
 const t = tr.admin.voice;

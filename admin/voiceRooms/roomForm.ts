@@ -2,7 +2,7 @@ import type { ChoiceOption } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { numberOr } from '../kit';
-import type { AdminVoiceRoom, AdminVoiceRoomBody, AdminVoiceRoomList } from '../types';
+import type { AdminVoiceRoom, AdminVoiceRoomBody, AdminVoiceRoomList } from '../content/types';
 
 /** The room form's texts; `game` is the game's id as text, '' for none. */
 export type RoomValues = {

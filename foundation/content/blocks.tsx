@@ -1,7 +1,8 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
-import { ScrollView, Text, View, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { hasClass, isElement, isText, textOf, type ChildNode, type Element } from './dom';
+import { ScrollView, Text, View } from './hosts';
 import { Figure } from './Figure';
 import { inlineAll, MAX_DEPTH, shownText } from './inline';
 import { PostImage } from './PostImage';
@@ -142,12 +143,18 @@ function renderBlock(el: Element, ctx: RenderContext, key: number, depth: number
       return <Figure key={key} figure={el} ctx={ctx} />;
     default:
       // p, div, and a li met outside a list.
-      return container(walkBlocks(el.children, ctx, undefined, inner), key);
+      return container(el.children, ctx, key, inner);
   }
 }
 
 /** A container's blocks 6 apart; a single block needs no view around it. */
-function container(blocks: ReactNode[], key: number): ReactNode {
+function container(nodes: ChildNode[], ctx: RenderContext, key: number, depth: number): ReactNode {
+  // Most paragraphs hold only inline content: their one text block is made under its key at once.
+  if (!nodes.some(isBlockNode)) {
+    const text = textBlock(nodes, 0, nodes.length, ctx, undefined, key, depth);
+    if (text) return text;
+  }
+  const blocks = walkBlocks(nodes, ctx, undefined, depth);
   if (blocks.length === 1 && isValidElement(blocks[0])) return cloneElement(blocks[0], { key });
   return (
     <View key={key} style={layout.container}>

@@ -7,7 +7,7 @@ export const CODE_COLORS: { light: Record<CodeColorKey, string>; dark: Record<Co
     type: '#0369a1',
     value: '#047857',
     number: '#b45309',
-    comment: '#686f7d',
+    comment: '#6b7280',
     property: '#1d4ed8',
     attribute: '#be185d',
   },
@@ -22,8 +22,11 @@ export const CODE_COLORS: { light: Record<CodeColorKey, string>; dark: Record<Co
   },
 };
 
+// Looked up for every highlighted span of a code block: maps, which know no inherited keys.
+const LIGHT = new Map(Object.entries(CODE_COLORS.light));
+const DARK = new Map(Object.entries(CODE_COLORS.dark));
+
 /** The colour of a class key in the active scheme; none for keys outside the table ("constructor" included). */
 export function codeColor(key: string, isDark: boolean): string | undefined {
-  const set = isDark ? CODE_COLORS.dark : CODE_COLORS.light;
-  return Object.prototype.hasOwnProperty.call(set, key) ? set[key as CodeColorKey] : undefined;
+  return (isDark ? DARK : LIGHT).get(key);
 }

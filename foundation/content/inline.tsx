@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { openLink } from '@/foundation/session';
 
 import { codeColor } from './codeColors';
 import { classAfter, hasClass, isElement, isText, textOf, type ChildNode, type Element } from './dom';
+import { Text } from './hosts';
 import type { RenderContext } from './renderContext';
 import { SpoilerText } from './SpoilerText';
 
@@ -84,15 +85,18 @@ function appendText(out: ReactNode[], text: string) {
   else out.push(text);
 }
 
-/** The nodes (from `start` up to `end`) as the children of one text. */
+/**
+ * The nodes (from `start` up to `end`) as the children of one text. A lone piece is handed over as it is: most
+ * runs are one string, and a single child costs React no list to reconcile.
+ */
 export function inlineAll(
   nodes: ChildNode[],
   ctx: RenderContext,
   depth: number,
   start = 0,
   end = nodes.length,
-): ReactNode[] {
+): ReactNode {
   const out: ReactNode[] = [];
   for (let i = start; i < end; i++) appendInline(nodes[i], ctx, out, depth);
-  return out;
+  return out.length === 1 ? out[0] : out;
 }

@@ -1,12 +1,6 @@
 // The session comes first: loading it loads the push module, which sets how notifications show in the foreground.
 import { SessionProvider } from '@/foundation/session';
 
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { registerGlobals } from '@livekit/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
@@ -26,13 +20,15 @@ connectCacheToPhone();
 // Held until the session is ready; a refusal only means the splash goes away on its own.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
+// Cut to Latin, Turkish and the text table's characters by scripts/subset-fonts.js; any other character falls
+// back to the phone's own font.
 const FONT_FACES = {
-  [fontFamilies.regular]: Inter_400Regular,
-  [fontFamilies.medium]: Inter_500Medium,
-  [fontFamilies.semibold]: Inter_600SemiBold,
-  [fontFamilies.bold]: Inter_700Bold,
-  [fontFamilies.display]: PlusJakartaSans_700Bold,
-  [fontFamilies.displayHeavy]: PlusJakartaSans_800ExtraBold,
+  [fontFamilies.regular]: require('../../assets/fonts/Inter_400Regular.ttf'),
+  [fontFamilies.medium]: require('../../assets/fonts/Inter_500Medium.ttf'),
+  [fontFamilies.semibold]: require('../../assets/fonts/Inter_600SemiBold.ttf'),
+  [fontFamilies.bold]: require('../../assets/fonts/Inter_700Bold.ttf'),
+  [fontFamilies.display]: require('../../assets/fonts/PlusJakartaSans_700Bold.ttf'),
+  [fontFamilies.displayHeavy]: require('../../assets/fonts/PlusJakartaSans_800ExtraBold.ttf'),
 };
 
 const createQueryClient = () =>

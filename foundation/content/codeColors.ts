@@ -7,7 +7,7 @@ export const CODE_COLORS: { light: Record<CodeColorKey, string>; dark: Record<Co
     type: '#0369a1',
     value: '#047857',
     number: '#b45309',
-    comment: '#6b7280',
+    comment: '#686f7d',
     property: '#1d4ed8',
     attribute: '#be185d',
   },

@@ -20,6 +20,7 @@ export {
 } from './controls';
 export {
   MediaVideo,
+  registerMediaGlobals,
   useLocalMedia,
   useMediaParticipants,
   useMediaTracks,

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fonts } from '@/test/mocks/fonts';
-import { livekit } from '@/test/mocks/livekit';
+import { media } from '@/test/mocks/media';
 import { platformUi } from '@/test/mocks/platformUi';
 import { setUpTestServer } from '@/test/server';
 
@@ -20,7 +20,7 @@ it('sets the push presentation, then registers the media client, then holds the 
   });
   const lastCall = (fn: jest.Mock) => fn.mock.invocationCallOrder[fn.mock.invocationCallOrder.length - 1];
   const presentation = lastCall(notificationsModule.setNotificationHandler);
-  const globals = lastCall(livekit.registerGlobals);
+  const globals = lastCall(media.registerGlobals);
   const splash = lastCall(platformUi.splash.preventAutoHideAsync);
   expect(presentation).toBeLessThan(globals);
   expect(globals).toBeLessThan(splash);

@@ -1,7 +1,6 @@
 // The session comes first: loading it loads the push module, which sets how notifications show in the foreground.
 import { SessionProvider } from '@/foundation/session';
 
-import { registerGlobals } from '@livekit/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -10,12 +9,12 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider, fontFamilies } from '@/foundation/theme';
-import { VoiceProvider } from '@/voice';
+import { registerMediaGlobals, VoiceProvider } from '@/voice';
 
 import { connectCacheToPhone } from './cacheManagers';
 import { Navigation } from './Navigation';
 
-registerGlobals();
+registerMediaGlobals();
 connectCacheToPhone();
 // Held until the session is ready; a refusal only means the splash goes away on its own.
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -36,6 +36,8 @@ type MediaFake = {
   connects: MediaConnection[];
   /** The connection the room holds now. */
   connection: MediaConnection | null;
+  /** The app registering what the media client needs of the phone. */
+  registerGlobals: jest.Mock<void, []>;
   /** Playback volumes set on other participants: (identity, fraction). */
   setVolume: jest.Mock<void, [string, number]>;
   startAudio: jest.Mock<Promise<void>, []>;
@@ -88,6 +90,7 @@ export const media: MediaFake = (holder.__media ??= {
   cameraOn: false,
   connects: [],
   connection: null,
+  registerGlobals: jest.fn(),
   setVolume: jest.fn(),
   startAudio: jest.fn(async () => {}),
   stopAudio: jest.fn(async () => {}),
@@ -241,6 +244,7 @@ export const mediaModule = {
   MediaRoom,
   MediaVideo,
   ROOM_OPTIONS: {},
+  registerMediaGlobals: () => media.registerGlobals(),
   useMediaParticipants: () => useSnapshot().participants,
   useMediaTracks: () => useSnapshot().tracks,
   useLocalMedia: () => useSnapshot().local,

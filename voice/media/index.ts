@@ -8,5 +8,6 @@ export {
   useMediaTracks,
 } from './MediaRoom';
 export { requestCamera, requestMicrophone, startAudio, stopAudio } from './device';
+export { registerMediaGlobals } from './globals';
 export type * from './types';
 export { keepCallAlive, onCallOpened, releaseCall, type BackgroundCall } from './background';

@@ -139,4 +139,24 @@ describe('a voice row', () => {
     expect(row.indexOf('Hikâyene yanıt')).toBeGreaterThan(-1);
     expect(row.indexOf('Hikâyene yanıt')).toBeLessThan(row.indexOf('"Sesli mesaj"'));
   });
+
+  it('hands a row only to a message of its kind: text, voice note, and either answering a story', async () => {
+    const story = { available: true, owner: 'Ali', label: 'Hikâyene yanıt' };
+    site.on('GET', DETAIL, {
+      json: aConversation([
+        aMessage(95),
+        note(96),
+        { ...aMessage(97), story } as never,
+        { ...note(98), story } as never,
+      ]),
+    });
+    await openConversation();
+    const list = screen.UNSAFE_getByType(FlashList);
+    expect(list.props.data.map(list.props.getItemType)).toEqual([
+      'text',
+      'voice',
+      'text-story',
+      'voice-story',
+    ]);
+  });
 });

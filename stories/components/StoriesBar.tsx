@@ -23,6 +23,7 @@ export function barTiles(feed: StoryFeed): Tile[] {
 }
 
 const keyExtractor = (tile: Tile) => (tile.kind === 'own' ? 'own' : `u:${tile.group.user.username}`);
+const tileType = (tile: Tile) => tile.kind;
 const renderItem: ListRenderItem<Tile> = ({ item }) =>
   item.kind === 'own' ? (
     <OwnTile group={item.group} canCreate={item.canCreate} />
@@ -95,6 +96,7 @@ export function StoriesBar() {
         data={tiles}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        getItemType={tileType}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -39,17 +39,26 @@ type StripProps<T> = {
   data: readonly T[];
   keyExtractor: (item: T) => string;
   renderItem: ListRenderItem<T>;
+  /** For strips whose tiles differ (the own tile carries a badge): a tile is handed only to one of its kind. */
+  getItemType?: (item: T) => string;
   contentContainerStyle?: ViewStyle;
 };
 
 /** A horizontal strip of tiles, 14 units apart, without a scroll indicator. */
-export function TileStrip<T>({ data, keyExtractor, renderItem, contentContainerStyle }: StripProps<T>) {
+export function TileStrip<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  getItemType,
+  contentContainerStyle,
+}: StripProps<T>) {
   return (
     <FlashList
       horizontal
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      getItemType={getItemType}
       ItemSeparatorComponent={Gap}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={contentContainerStyle}

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { light as lightColors } from '@/foundation/theme';
@@ -39,6 +40,9 @@ describe('StoriesBar', () => {
       'Ali',
       'Veli',
     ]);
+    // The own tile, with its badge, is never handed to another member's tile.
+    const strip = screen.UNSAFE_getByType(FlashList);
+    expect(strip.props.data.map(strip.props.getItemType)).toEqual(['own', 'other', 'other']);
   });
 
   it.each<[string, StoryFeed, string[]]>([

@@ -4,14 +4,13 @@ import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '@/foundation/content';
 import {
   Card,
-  ErrorView,
   GroupLabel,
-  Loading,
+  QueryFrame,
   SettingsRow,
   type GlyphName,
   type SettingsRowTone,
 } from '@/foundation/kit';
-import { toApiError, useSession } from '@/foundation/session';
+import { useSession } from '@/foundation/session';
 import { fonts, tr, useTheme, type ThemePreference } from '@/foundation/theme';
 
 import { accountApi } from './calls';
@@ -107,12 +106,7 @@ const preferenceRows = (data: AccountData): Row[] => [
 /** The settings hub: every account screen, the staff area, the colour scheme, the legal pages, sign-out. */
 export function SettingsScreen() {
   const account = useAccount();
-  // Error before data: a failed refetch must replace the stale rows, not hide under them.
-  if (account.isError) {
-    return <ErrorView message={toApiError(account.error).message} onRetry={() => account.refetch()} />;
-  }
-  if (!account.data) return <Loading />;
-  return <Hub data={account.data} />;
+  return <QueryFrame query={account}>{(data) => <Hub data={data} />}</QueryFrame>;
 }
 
 function Hub({ data }: { data: AccountData }) {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useClearIfSent } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { addIpBan, liftIpBan } from './calls';
@@ -19,6 +20,8 @@ const bansList: AdminList<IpBan> = {
 };
 
 const ADD_KEY = 'ip-ban:add';
+const emptyAddress = (draft: IpBanDraft): IpBanDraft => ({ ...draft, ip: '', note: '' });
+const sameAddress = (a: IpBanDraft, b: IpBanDraft) => a.ip === b.ip && a.note === b.note;
 
 /** Bans on addresses: the add form, the active or all bans, and lifting an active one. */
 export function IpBansScreen() {
@@ -29,15 +32,18 @@ export function IpBansScreen() {
     (change: Partial<IpBanDraft>) => setDraft((old) => ({ ...old, ...change })),
     [],
   );
+  // The days stay for the next address; an address or note typed while the ban ran stays too.
+  const clearIfSent = useClearIfSent(draft, setDraft, emptyAddress, sameAddress);
   const add = async () => {
+    const sent = draft;
     const ok = await run(ADD_KEY, () =>
       addIpBan({
-        ip: draft.ip.trim(),
-        days: numberOr(draft.days, 1, { zero: true }),
-        note: draft.note.trim(),
+        ip: sent.ip.trim(),
+        days: numberOr(sent.days, 1, { zero: true }),
+        note: sent.note.trim(),
       }),
     );
-    if (ok) setDraft((old) => ({ ...old, ip: '', note: '' }));
+    if (ok) clearIfSent(sent);
   };
   // The server lists the active bans unless asked for all of them.
   const query = useMemo(() => ({ durum: filter === 'tumu' ? 'tumu' : undefined }), [filter]);

@@ -1,8 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAdmin, useAdminRefresh } from '@/foundation/calls';
-import { ErrorView, Loading, Muted } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import { Muted, QueryFrame, type FrameQuery } from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import { BackupsSection } from './system/BackupsSection';
@@ -21,40 +20,50 @@ export function SystemScreen() {
   const backups = useAdmin<Backups>('/sistem/yedekler');
   const refresh = useAdminRefresh();
 
-  if (system.isPending || queue.isPending || backups.isPending) return <Loading />;
-  // The system read's failure wins, also on a refetch; the other two keep earlier data through one.
-  if (system.isError)
-    return <ErrorView message={toApiError(system.error).message} onRetry={() => void system.refetch()} />;
-  if (queue.data === undefined || backups.data === undefined)
-    return <ErrorView onRetry={() => void refresh()} />;
+  const read: FrameQuery<Shown> = {
+    data:
+      system.data !== undefined && queue.data !== undefined && backups.data !== undefined
+        ? { info: system.data, jobs: queue.data, saved: backups.data }
+        : undefined,
+    isError: system.isError || queue.isError || backups.isError,
+    // The system read's message wins; a failure of the other two shows the general text.
+    error: system.isError ? system.error : null,
+    // A failed system read is read again alone; otherwise every staff read.
+    refetch: system.isError ? system.refetch : refresh,
+  };
 
-  const info = system.data;
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={system.isRefetching}
-          onRefresh={() => void refresh()}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
-    >
-      <Muted>{`PHP ${info.php ?? ''} · Laravel ${info.laravel ?? ''}`}</Muted>
-      <View style={styles.tiles}>
-        <UsageTile caption={texts.disk} usage={info.disk} />
-        <UsageTile caption={texts.memory} usage={info.memory} />
-      </View>
-      <Muted>{loadLine(info.load)}</Muted>
-      <ServicesCard info={info} />
-      <QueueCard queue={info.queue} />
-      <JobsSection jobs={queue.data} />
-      <BackupsSection backups={backups.data} />
-      <ErrorsSection errors={info.errors} />
-    </ScrollView>
+    <QueryFrame query={read}>
+      {({ info, jobs, saved }) => (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={system.isRefetching}
+              onRefresh={() => void refresh()}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+        >
+          <Muted>{`PHP ${info.php ?? ''} · Laravel ${info.laravel ?? ''}`}</Muted>
+          <View style={styles.tiles}>
+            <UsageTile caption={texts.disk} usage={info.disk} />
+            <UsageTile caption={texts.memory} usage={info.memory} />
+          </View>
+          <Muted>{loadLine(info.load)}</Muted>
+          <ServicesCard info={info} />
+          <QueueCard queue={info.queue} />
+          <JobsSection jobs={jobs} />
+          <BackupsSection backups={saved} />
+          <ErrorsSection errors={info.errors} />
+        </ScrollView>
+      )}
+    </QueryFrame>
   );
 }
+
+type Shown = { info: SystemInfo; jobs: FailedJobs; saved: Backups };
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },

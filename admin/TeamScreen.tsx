@@ -2,8 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView, KeyboardPage, Loading, Muted } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import { KeyboardPage, Muted, QueryFrame } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { Bubble } from './team/Bubble';
@@ -25,22 +24,23 @@ export function TeamScreen() {
   const staff = useStaffChat();
   const { chat, messages } = staff;
 
-  // Error before data: a failed refetch must replace the stale chat, not hide under it.
-  if (chat.isError)
-    return <ErrorView message={toApiError(chat.error).message} onRetry={() => void chat.refetch()} />;
-  if (messages === null) return <Loading />;
+  // A failed refetch keeps the chat and the text being written under a notice.
   return (
-    <KeyboardPage>
-      <ChatList messages={messages} notes={staff.notes} onLongPress={staff.openMenu} />
-      <Composer
-        text={staff.text}
-        onText={staff.setText}
-        isPinned={staff.isPinned}
-        onPinned={staff.setPinned}
-        isSending={staff.isSending}
-        onSend={staff.send}
-      />
-    </KeyboardPage>
+    <QueryFrame query={{ ...chat, data: messages ?? undefined }}>
+      {(shown) => (
+        <KeyboardPage>
+          <ChatList messages={shown} notes={staff.notes} onLongPress={staff.openMenu} />
+          <Composer
+            text={staff.text}
+            onText={staff.setText}
+            isPinned={staff.isPinned}
+            onPinned={staff.setPinned}
+            isSending={staff.isSending}
+            onSend={staff.send}
+          />
+        </KeyboardPage>
+      )}
+    </QueryFrame>
   );
 }
 

@@ -4,8 +4,15 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { adminAction, eventKeys, seg, useEvent, type EventDetail } from '@/foundation/calls';
-import { Button, confirmAdmin, ErrorView, Loading, Notice, useHeaderTitle } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import {
+  Button,
+  confirmAdmin,
+  derivedRead,
+  ErrorView,
+  Notice,
+  QueryFrame,
+  useHeaderTitle,
+} from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import { Attendance } from './components/Attendance';
@@ -29,12 +36,12 @@ export function EventScreen({ id }: { id: string }) {
 
   // Nothing is sent for a link whose id cannot name an event.
   if (!valid) return <ErrorView message={tr.common.error} />;
-  // Error before data: a failed refetch must replace the stale page, not hide under it.
-  if (query.isError)
-    return <ErrorView message={toApiError(query.error).message} onRetry={() => void query.refetch()} />;
-  if (!detail) return <Loading />;
-  if (!detail.event) return <ErrorView message={tr.common.error} onRetry={() => void query.refetch()} />;
-  return <EventBody id={id} detail={detail} refetch={refetch} />;
+  // An answer without its event counts as a failed read; a failed refresh keeps the page under a notice.
+  return (
+    <QueryFrame query={derivedRead(query, detail?.event ? detail : undefined)}>
+      {(shown) => <EventBody id={id} detail={shown} refetch={refetch} />}
+    </QueryFrame>
+  );
 }
 
 type BodyProps = { id: string; detail: EventDetail; refetch: () => unknown };

@@ -4,10 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import {
   Button,
   Card,
-  ErrorView,
+  derivedRead,
   GroupLabel,
-  Loading,
   Notice,
+  QueryFrame,
   confirmAdminOnce,
   runAdminOnce,
   useAdminPending,
@@ -15,7 +15,6 @@ import {
   useHeaderTitle,
   KeyboardPage,
 } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { communitiesApi } from './calls';
@@ -60,23 +59,14 @@ export function ManageCommunityScreen({ slug }: { slug: string }) {
   const isPending = useAdminPending();
   const saver = useGuardedSaver({ fields: INFO_FIELDS });
 
-  // The forms live here, above the error view, so a failed refetch and its retry lose nothing typed.
+  // The forms live here, above the frame, so even a failed first read's retry loses nothing typed.
   const [info, setInfo] = useState<CommunityValues | null>(null);
   const [moderatorName, setModeratorName] = useState('');
   const [ban, setBan] = useState<BanForm>(EMPTY_BAN);
   // Filled once, from the first detail: later refetches leave what is typed alone.
   if (category && info === null) setInfo(valuesOf(category));
 
-  if (query.isPending) return <Loading />;
-  if (query.isError || !category)
-    return (
-      <ErrorView
-        message={query.isError ? toApiError(query.error).message : undefined}
-        onRetry={() => void query.refetch()}
-      />
-    );
-
-  const viewer = detail.viewer;
+  const page = detail && category ? { detail, category } : undefined;
   const changeInfo = (key: keyof CommunityValues, value: string) =>
     setInfo((current) => current && { ...current, [key]: value });
   const save = () => {
@@ -87,58 +77,62 @@ export function ManageCommunityScreen({ slug }: { slug: string }) {
   const closeKey = `community-closed:${slug}`;
 
   return (
-    <KeyboardPage scroll contentContainerStyle={styles.content}>
-      <Notice message={saver.saved} />
-      {category.closed ? (
-        <Text style={[styles.closed, { color: colors.warmFg }]}>{tr.communities.closed}</Text>
-      ) : null}
-      {viewer?.can_manage && info ? (
-        <>
-          <GroupLabel>{tr.communities.info}</GroupLabel>
-          <Card style={styles.card}>
-            <CommunityFields
-              values={info}
-              onChange={changeInfo}
-              errorOf={saver.field}
-              parents={detail.parents}
+    <QueryFrame query={derivedRead(query, page)}>
+      {({ detail, category }) => (
+        <KeyboardPage scroll contentContainerStyle={styles.content}>
+          <Notice message={saver.saved} />
+          {category.closed ? (
+            <Text style={[styles.closed, { color: colors.warmFg }]}>{tr.communities.closed}</Text>
+          ) : null}
+          {detail.viewer?.can_manage && info ? (
+            <>
+              <GroupLabel>{tr.communities.info}</GroupLabel>
+              <Card style={styles.card}>
+                <CommunityFields
+                  values={info}
+                  onChange={changeInfo}
+                  errorOf={saver.field}
+                  parents={detail.parents}
+                />
+                <Button title={tr.communities.save} icon="checkmark" loading={saver.busy} onPress={save} />
+              </Card>
+            </>
+          ) : null}
+          <CommunityModerators
+            slug={slug}
+            detail={detail}
+            username={moderatorName}
+            onUsernameChange={setModeratorName}
+            refresh={refresh}
+          />
+          <CommunityBans
+            slug={slug}
+            bans={detail.bans ?? []}
+            form={ban}
+            onFormChange={setBan}
+            refresh={refresh}
+          />
+          {detail.viewer?.can_administer ? (
+            <Button
+              variant="secondary"
+              title={category.closed ? tr.communities.reopen : tr.communities.close}
+              loading={isPending(closeKey)}
+              onPress={() =>
+                category.closed
+                  ? void runAdminOnce(closeKey, toggleClosed, refresh)
+                  : confirmAdminOnce(
+                      closeKey,
+                      tr.communities.close,
+                      tr.communities.closeConfirm,
+                      toggleClosed,
+                      refresh,
+                    )
+              }
             />
-            <Button title={tr.communities.save} icon="checkmark" loading={saver.busy} onPress={save} />
-          </Card>
-        </>
-      ) : null}
-      <CommunityModerators
-        slug={slug}
-        detail={detail}
-        username={moderatorName}
-        onUsernameChange={setModeratorName}
-        refresh={refresh}
-      />
-      <CommunityBans
-        slug={slug}
-        bans={detail.bans ?? []}
-        form={ban}
-        onFormChange={setBan}
-        refresh={refresh}
-      />
-      {viewer?.can_administer ? (
-        <Button
-          variant="secondary"
-          title={category.closed ? tr.communities.reopen : tr.communities.close}
-          loading={isPending(closeKey)}
-          onPress={() =>
-            category.closed
-              ? void runAdminOnce(closeKey, toggleClosed, refresh)
-              : confirmAdminOnce(
-                  closeKey,
-                  tr.communities.close,
-                  tr.communities.closeConfirm,
-                  toggleClosed,
-                  refresh,
-                )
-          }
-        />
-      ) : null}
-    </KeyboardPage>
+          ) : null}
+        </KeyboardPage>
+      )}
+    </QueryFrame>
   );
 }
 

@@ -1,26 +1,38 @@
 import { router } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Empty, ErrorView, Loading, MemberChip, upperTr, type UserSummary } from '@/foundation/kit';
-import { ApiError, toApiError, useSession } from '@/foundation/session';
+import { Empty, MemberChip, QueryFrame, upperTr, type UserSummary } from '@/foundation/kit';
+import { ApiError, useSession } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { LiveStreamRow } from './components/LiveStreamRow';
 import { useStreams } from './queries';
+import type { StreamsList } from './types';
 
 const isSwitchedOff = (error: unknown) => error instanceof ApiError && error.status === 404;
 
 /** Who of the members streams right now, the site's streamers, and how to join the list. */
 export function StreamsScreen() {
-  const { colors } = useTheme();
   const query = useStreams();
-  const { data, isError, error, isRefetching, refetch } = query;
+  const { isError, error, isRefetching, refetch } = query;
 
-  // Before the data: a failed refetch replaces what was shown, and a 404 means the showcase is off for now.
+  // A 404 is an answer, not a failure: the showcase is off for now, also after it was shown.
   if (isError && isSwitchedOff(error)) return <Empty text={tr.streams.disabled} />;
-  if (isError) return <ErrorView message={toApiError(error).message} onRetry={() => void refetch()} />;
-  if (!data) return <Loading />;
+  return (
+    <QueryFrame query={query}>
+      {(shown) => <Showcase data={shown} isRefetching={isRefetching} refetch={refetch} />}
+    </QueryFrame>
+  );
+}
 
+type ShowcaseProps = {
+  data: StreamsList;
+  isRefetching: boolean;
+  refetch: () => unknown;
+};
+
+function Showcase({ data, isRefetching, refetch }: ShowcaseProps) {
+  const { colors } = useTheme();
   const live = data.live ?? [];
   const streamers = data.streamers ?? [];
   return (

@@ -3,16 +3,16 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import {
   Button,
-  ErrorView,
+  derivedRead,
   GroupLabel,
-  Loading,
   longDate,
   OptionSheet,
   PromptModal,
+  QueryFrame,
   useScreenTitle,
   KeyboardPage,
 } from '@/foundation/kit';
-import { toApiError, useSession } from '@/foundation/session';
+import { useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { ManagerDesk } from './components/ManagerDesk';
@@ -48,71 +48,74 @@ export function TeamScreen({ slug }: { slug: string }) {
   useScreenTitle(team ? `[${team.tag}] ${team.name}` : '');
   const actions = useTeamActions(slug, viewer, me?.id);
 
-  // Error before data: a failed refetch after a write replaces the stale page, not hides under it.
-  if (query.isError || (detail && !team))
-    return <ErrorView message={toApiError(query.error).message} onRetry={() => void query.refetch()} />;
-  if (!detail || !team) return <Loading />;
+  const page = detail && team ? { detail, team } : undefined;
 
-  const members = detail.members ?? [];
-  const events = detail.events ?? [];
-
+  // A failed refresh after a write keeps the page, its invitation field and an open prompt under a notice.
   return (
-    <>
-      <KeyboardPage
-        scroll
-        style={{ backgroundColor: colors.canvas }}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching}
-            onRefresh={() => void query.refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-      >
-        <TeamHeader team={team} />
-        <ViewerBox
-          viewer={viewer}
-          recruiting={team.recruiting}
-          emailVerified={me?.email_verified === true}
-          {...actions.writes}
-          onApply={actions.onApply}
-        />
-        {team.description ? (
-          <View style={styles.block}>
-            <GroupLabel>{t.about}</GroupLabel>
-            <Text style={[styles.body, { color: colors.fgBody }]}>{team.description}</Text>
-          </View>
-        ) : null}
-        {viewer.can_manage ? (
-          <ManagerDesk
-            applications={detail.applications ?? []}
-            invites={detail.invites ?? []}
-            invite={actions.invite}
-            onAccept={actions.writes.onAccept}
-            onDecline={actions.writes.onDecline}
-            onCancelInvite={actions.writes.onCancelInvite}
-            onOpenProfile={openProfile}
-          />
-        ) : null}
-        <TeamMembers members={members} {...actions.members} />
-        {events.length > 0 ? <TeamEvents events={events} /> : null}
-        {viewer.can_delete ? (
-          <View style={styles.apart}>
-            <Button title={t.delete} variant="danger" onPress={actions.writes.onDelete} />
-          </View>
-        ) : null}
-      </KeyboardPage>
-      <OptionSheet {...actions.sheet} />
-      <PromptModal
-        {...actions.prompt}
-        title={t.apply}
-        label={t.applyMessage}
-        multiline
-        submitLabel={t.apply}
-      />
-    </>
+    <QueryFrame query={derivedRead(query, page)}>
+      {({ detail, team }) => {
+        const members = detail.members ?? [];
+        const events = detail.events ?? [];
+        return (
+          <>
+            <KeyboardPage
+              scroll
+              style={{ backgroundColor: colors.canvas }}
+              contentContainerStyle={styles.content}
+              refreshControl={
+                <RefreshControl
+                  refreshing={query.isRefetching}
+                  onRefresh={() => void query.refetch()}
+                  colors={[colors.primary]}
+                  tintColor={colors.primary}
+                />
+              }
+            >
+              <TeamHeader team={team} />
+              <ViewerBox
+                viewer={viewer}
+                recruiting={team.recruiting}
+                emailVerified={me?.email_verified === true}
+                {...actions.writes}
+                onApply={actions.onApply}
+              />
+              {team.description ? (
+                <View style={styles.block}>
+                  <GroupLabel>{t.about}</GroupLabel>
+                  <Text style={[styles.body, { color: colors.fgBody }]}>{team.description}</Text>
+                </View>
+              ) : null}
+              {viewer.can_manage ? (
+                <ManagerDesk
+                  applications={detail.applications ?? []}
+                  invites={detail.invites ?? []}
+                  invite={actions.invite}
+                  onAccept={actions.writes.onAccept}
+                  onDecline={actions.writes.onDecline}
+                  onCancelInvite={actions.writes.onCancelInvite}
+                  onOpenProfile={openProfile}
+                />
+              ) : null}
+              <TeamMembers members={members} {...actions.members} />
+              {events.length > 0 ? <TeamEvents events={events} /> : null}
+              {viewer.can_delete ? (
+                <View style={styles.apart}>
+                  <Button title={t.delete} variant="danger" onPress={actions.writes.onDelete} />
+                </View>
+              ) : null}
+            </KeyboardPage>
+            <OptionSheet {...actions.sheet} />
+            <PromptModal
+              {...actions.prompt}
+              title={t.apply}
+              label={t.applyMessage}
+              multiline
+              submitLabel={t.apply}
+            />
+          </>
+        );
+      }}
+    </QueryFrame>
   );
 }
 

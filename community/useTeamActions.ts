@@ -2,7 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { confirmAdmin, runAdmin, useAfterSheet, useIsShown, type SheetOption } from '@/foundation/kit';
+import {
+  confirmAdmin,
+  runAdmin,
+  useAfterSheet,
+  useClearIfSent,
+  useIsShown,
+  type SheetOption,
+} from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { teamsApi } from './calls';
@@ -119,9 +126,13 @@ export function useTeamActions(slug: string, viewer: TeamViewer | undefined, meI
   return { writes, onApply: () => setApplying(true), prompt, sheet, members, invite, refresh };
 }
 
-/** The invitation field: one invitation at a time, the name kept after a failure, emptied after success. */
+/**
+ * The invitation field: one invitation at a time, the name kept after a failure, emptied after success unless
+ * another name was typed while it ran.
+ */
 function useInviteField(slug: string, refresh: () => Promise<unknown>): InviteFieldState {
   const [value, setValue] = useState('');
+  const clearIfSent = useClearIfSent(value, setValue, '');
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   // The keyboard's send key and a tap can land in one frame, before `busy` has rendered.
@@ -131,10 +142,11 @@ function useInviteField(slug: string, refresh: () => Promise<unknown>): InviteFi
     running.current = true;
     setBusy(true);
     setError(null);
+    const sent = value;
     try {
-      const outcome = await sendInvite(slug, value);
+      const outcome = await sendInvite(slug, sent);
       if (outcome?.sent) {
-        setValue('');
+        clearIfSent(sent);
         void refresh();
       } else if (outcome) setError(outcome.error);
     } finally {

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HtmlContent } from '@/foundation/content';
-import { Card, ErrorView, Loading, shortDate, useScreenTitle } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import { Card, QueryFrame, shortDate, useScreenTitle } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { useAnnouncement } from './queries';
@@ -11,10 +10,7 @@ import type { AnnouncementRecord } from './types';
 /** One site announcement, opened from a notification. */
 export function AnnouncementScreen({ id }: { id: string }) {
   const query = useAnnouncement(id);
-  if (query.isPending) return <Loading />;
-  if (query.isError)
-    return <ErrorView message={toApiError(query.error).message} onRetry={() => void query.refetch()} />;
-  return <AnnouncementPage announcement={query.data} />;
+  return <QueryFrame query={query}>{(data) => <AnnouncementPage announcement={data} />}</QueryFrame>;
 }
 
 function AnnouncementPage({ announcement }: { announcement: AnnouncementRecord }) {

@@ -3,7 +3,7 @@ import { router, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card, CommunityIcon, ErrorView, Loading } from '@/foundation/kit';
+import { Card, CommunityIcon, QueryFrame } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { useCategories } from './queries';
@@ -57,15 +57,17 @@ export function ExploreScreen() {
 
 function CategoryTree() {
   const tree = useCategories();
-  if (tree.isPending) return <Loading />;
-  // The tree shows only the general text: the server's wording is not meant for this place.
-  if (tree.isError) return <ErrorView message={tr.common.error} onRetry={() => void tree.refetch()} />;
+  // The tree shows only the general text (no error of its own): the server's wording is not meant for this place.
   return (
-    <>
-      {(tree.data?.data ?? []).map((root) => (
-        <RootCard key={root.id} root={root} />
-      ))}
-    </>
+    <QueryFrame query={{ ...tree, error: null }} style={styles.tree} noticeStyle={null}>
+      {(data) => (
+        <>
+          {(data.data ?? []).map((root) => (
+            <RootCard key={root.id} root={root} />
+          ))}
+        </>
+      )}
+    </QueryFrame>
   );
 }
 
@@ -108,6 +110,7 @@ function RootCard({ root }: { root: CategoryNode }) {
 const styles = StyleSheet.create({
   page: { padding: 12, gap: 12 },
   fill: { flex: 1 },
+  tree: { gap: 12 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,26 +1,25 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlContent } from '@/foundation/content';
-import { Card, Empty, ErrorView, Loading, shortDate } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import { Card, Empty, QueryFrame, shortDate } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { useHistory } from './queries';
-import type { PostRevision } from './types';
+import type { PostHistory, PostRevision } from './types';
 
 /** The screen at /gecmis/[id]: a post as it is now and as it was before each edit. */
 export function HistoryScreen({ postId }: { postId: string }) {
-  const { colors } = useTheme();
   // The stack titles this route "Düzenleme geçmişi" already, loaded or not.
   const history = useHistory(postId);
 
-  if (history.isError) {
-    return <ErrorView message={toApiError(history.error).message} onRetry={() => history.refetch()} />;
-  }
-  if (!history.data) return <Loading />;
+  return <QueryFrame query={history}>{(data) => <Revisions answer={data} />}</QueryFrame>;
+}
+
+function Revisions({ answer }: { answer: PostHistory }) {
+  const { colors } = useTheme();
   // A short answer must not crash the screen: it shows what it has.
-  const currentHtml = history.data.post?.body_html ?? '';
-  const revisions = Array.isArray(history.data.revisions) ? history.data.revisions : [];
+  const currentHtml = answer.post?.body_html ?? '';
+  const revisions = Array.isArray(answer.revisions) ? answer.revisions : [];
   return (
     <ScrollView style={{ backgroundColor: colors.canvas }} contentContainerStyle={styles.page}>
       <Card style={[styles.card, { borderColor: colors.primary, borderWidth: 1 }]}>

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import { router } from 'expo-router';
 
 import { setToken } from '@/foundation/session';
+import { actUntil } from '@/test/act';
 import { topHeader } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
 import { aPoll, aPost, aTopicPage, aTopicRecord } from '@/test/forum';
@@ -138,7 +139,7 @@ describe('TopicScreen reading', () => {
     expect(screen.getByText('Merhaba')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByText('Tekrar dene'));
-    await waitFor(() => expect(screen.queryByText('Sunucu bakımda.')).toBeNull(), { timeout: 3000 });
+    await actUntil(() => expect(screen.queryByText('Sunucu bakımda.')).toBeNull());
     expect(screen.getByText('Merhaba')).toBeTruthy();
   });
 

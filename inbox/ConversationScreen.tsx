@@ -7,14 +7,15 @@ import { ActivityIndicator, Alert, StyleSheet, Text } from 'react-native';
 import {
   afterSheet,
   alertFailure,
+  derivedRead,
   ErrorView,
   KeyboardPage,
-  Loading,
   OptionSheet,
+  QueryFrame,
   useScreenActive,
 } from '@/foundation/kit';
 import type { ReportReasonKey } from '@/foundation/calls';
-import { toApiError, useConversationChannel, useSession } from '@/foundation/session';
+import { useConversationChannel, useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { inboxApi } from './calls';
@@ -89,47 +90,48 @@ function Conversation({ id, conversationId }: { id: string; conversationId: numb
     [reportTarget],
   );
 
-  if (query.isError)
-    return <ErrorView message={toApiError(query.error).message} onRetry={() => query.refetch()} />;
-  if (!query.data) return <Loading />;
-  const info = query.data.conversation;
+  const record = query.data?.conversation;
   // An answer without its conversation record cannot be shown or written to.
-  if (typeof info !== 'object' || info === null)
-    return <ErrorView message={tr.common.error} onRetry={() => query.refetch()} />;
+  const conversation = typeof record === 'object' && record !== null ? record : undefined;
 
+  // A failed refresh keeps the composer mounted: its draft not yet stored, a voice note being recorded.
   return (
-    <NotePlayersProvider>
-      <KeyboardPage>
-        <ConversationHeader id={id} info={info} />
-        <FlashList
-          data={thread.messages}
-          keyExtractor={keyExtractor}
-          getItemType={itemType}
-          renderItem={renderItem}
-          extraData={rowExtra}
-          maintainVisibleContentPosition={keepAtBottom}
-          onStartReached={loadOlder}
-          onStartReachedThreshold={START_THRESHOLD}
-          ListHeaderComponent={loadingOlder ? <OlderSpinner /> : null}
-          contentContainerStyle={styles.content}
-        />
-        <TypingLine name={channel.typingName} />
-        <ConversationComposer
-          id={id}
-          conversationId={conversationId}
-          canReply={info.can_reply === true}
-          onTyping={channel.whisper}
-          onSent={addSent}
-          onPollNow={poll}
-        />
-        <OptionSheet
-          visible={reportTarget !== null}
-          title={tr.messages.report}
-          options={reportOptions}
-          onClose={() => setReportTarget(null)}
-        />
-      </KeyboardPage>
-    </NotePlayersProvider>
+    <QueryFrame query={derivedRead(query, conversation)}>
+      {(info) => (
+        <NotePlayersProvider>
+          <KeyboardPage>
+            <ConversationHeader id={id} info={info} />
+            <FlashList
+              data={thread.messages}
+              keyExtractor={keyExtractor}
+              getItemType={itemType}
+              renderItem={renderItem}
+              extraData={rowExtra}
+              maintainVisibleContentPosition={keepAtBottom}
+              onStartReached={loadOlder}
+              onStartReachedThreshold={START_THRESHOLD}
+              ListHeaderComponent={loadingOlder ? <OlderSpinner /> : null}
+              contentContainerStyle={styles.content}
+            />
+            <TypingLine name={channel.typingName} />
+            <ConversationComposer
+              id={id}
+              conversationId={conversationId}
+              canReply={info.can_reply === true}
+              onTyping={channel.whisper}
+              onSent={addSent}
+              onPollNow={poll}
+            />
+            <OptionSheet
+              visible={reportTarget !== null}
+              title={tr.messages.report}
+              options={reportOptions}
+              onClose={() => setReportTarget(null)}
+            />
+          </KeyboardPage>
+        </NotePlayersProvider>
+      )}
+    </QueryFrame>
   );
 }
 

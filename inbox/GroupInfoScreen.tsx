@@ -5,16 +5,18 @@ import { Alert, StyleSheet, View } from 'react-native';
 import {
   alertFailure,
   Button,
+  derivedRead,
   ErrorView,
   GroupLabel,
   KeyboardPage,
-  Loading,
   Muted,
+  QueryFrame,
+  RefreshNotice,
   useGuardedSaver,
   useHeaderTitle,
   type UserSummary,
 } from '@/foundation/kit';
-import { toApiError, useSession } from '@/foundation/session';
+import { useSession } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
 
 import { inboxApi } from './calls';
@@ -72,27 +74,34 @@ function GroupInfo({ id, conversationId }: { id: string; conversationId: number 
     [conversationId, refresh],
   );
 
-  if (query.isError)
-    return <ErrorView message={toApiError(query.error).message} onRetry={() => void query.refetch()} />;
-  if (!query.data) return <Loading />;
-  if (!info) return <ErrorView message={tr.common.error} onRetry={() => void query.refetch()} />;
-
-  const members = Array.isArray(info.members) ? info.members : [];
+  // The new name and the picks live in the sections: a failed refresh of either read keeps them mounted.
   return (
-    <KeyboardPage scroll contentContainerStyle={styles.content}>
-      {canManage ? <RenameSection conversationId={conversationId} info={info} onDone={refresh} /> : null}
-      <GroupLabel>{`${t.members} (${members.length})`}</GroupLabel>
-      <GroupMemberList
-        members={members}
-        ownerId={info.owner_id}
-        meId={me?.id}
-        onRemove={canManage ? confirmRemove : null}
-      />
-      {canManage && friends.data && !friends.isError ? (
-        <AddSection conversationId={conversationId} answer={friends.data} onDone={refresh} />
-      ) : null}
-      <Button title={t.leave} icon="exit-outline" variant="danger" onPress={leave} />
-    </KeyboardPage>
+    <QueryFrame query={derivedRead(query, info)}>
+      {(shown) => {
+        const members = Array.isArray(shown.members) ? shown.members : [];
+        return (
+          <KeyboardPage scroll contentContainerStyle={styles.content}>
+            {canManage ? (
+              <RenameSection conversationId={conversationId} info={shown} onDone={refresh} />
+            ) : null}
+            <GroupLabel>{`${t.members} (${members.length})`}</GroupLabel>
+            <GroupMemberList
+              members={members}
+              ownerId={shown.owner_id}
+              meId={me?.id}
+              onRemove={canManage ? confirmRemove : null}
+            />
+            {canManage && friends.data ? (
+              <>
+                <RefreshNotice query={friends} />
+                <AddSection conversationId={conversationId} answer={friends.data} onDone={refresh} />
+              </>
+            ) : null}
+            <Button title={t.leave} icon="exit-outline" variant="danger" onPress={leave} />
+          </KeyboardPage>
+        );
+      }}
+    </QueryFrame>
   );
 }
 
@@ -102,15 +111,20 @@ function RenameSection({ conversationId, info, onDone }: SectionProps & { info: 
   const title = info.title ?? '';
   const [name, setName] = useState(title);
   const [shownTitle, setShownTitle] = useState(title);
+  const [sent, setSent] = useState<string | null>(null);
   const saver = useGuardedSaver({ fields: TITLE_FIELDS });
-  // A new title from the server fills the field; a refetch bringing the same one leaves the typing alone.
+  // A new title from the server fills the field; a refetch bringing the same one leaves the typing alone, and
+  // so does the answer to this member's own rename when a name was typed while it ran.
   if (title !== shownTitle) {
     setShownTitle(title);
-    if (title) setName(title);
+    if (title && !(title === sent && name.trim() !== sent)) setName(title);
   }
 
   const trimmed = name.trim();
-  const rename = () => void saver.run(() => inboxApi.renameGroup(conversationId, trimmed), null, onDone);
+  const rename = () => {
+    setSent(trimmed);
+    void saver.run(() => inboxApi.renameGroup(conversationId, trimmed), null, onDone);
+  };
   return (
     <View style={styles.section}>
       <GroupNameField value={name} onChange={setName} error={saver.field('title')} />

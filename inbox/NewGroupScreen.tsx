@@ -3,16 +3,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  Empty,
-  ErrorView,
-  KeyboardPage,
-  Loading,
-  Muted,
-  useGuardedSaver,
-  useIsShown,
-} from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import { Empty, KeyboardPage, Muted, QueryFrame, useGuardedSaver, useIsShown } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { inboxApi } from './calls';
@@ -28,10 +19,8 @@ const t = tr.messages.groups;
 /** Founds a group of friends with a name; the new group's conversation takes this screen's place. */
 export function NewGroupScreen() {
   const friends = useSelectableFriends();
-  if (friends.isError)
-    return <ErrorView message={toApiError(friends.error).message} onRetry={() => void friends.refetch()} />;
-  if (!friends.data) return <Loading />;
-  return <NewGroupForm answer={friends.data} />;
+  // The name and the ticked friends live in the form: a failed refresh keeps it mounted.
+  return <QueryFrame query={friends}>{(answer) => <NewGroupForm answer={answer} />}</QueryFrame>;
 }
 
 function NewGroupForm({ answer }: { answer: SelectableFriends }) {

@@ -6,14 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   Avatar,
   Button,
-  ErrorView,
   Field,
   Loading,
+  QueryFrame,
   useGuardedSaver,
   useIsShown,
   KeyboardPage,
 } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { inboxApi } from './calls';
@@ -36,10 +35,14 @@ export function NewMessageScreen({ username }: { username: string }) {
     if (typeof existing === 'number' && isShown()) openConversation(existing);
   }, [existing, isShown]);
 
-  if (probe.isError)
-    return <ErrorView message={toApiError(probe.error).message} onRetry={() => void probe.refetch()} />;
-  if (!probe.data || typeof existing === 'number') return <Loading />;
-  return <FirstMessageForm username={username} probe={probe.data} />;
+  // The first message has no draft: a failed refresh must leave its form mounted.
+  return (
+    <QueryFrame query={probe}>
+      {(answer) =>
+        typeof existing === 'number' ? <Loading /> : <FirstMessageForm username={username} probe={answer} />
+      }
+    </QueryFrame>
+  );
 }
 
 function FirstMessageForm({ username, probe }: { username: string; probe: NewConversationProbe }) {

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Alert, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorView, Loading, Notice, Segmented, useAfterSheet, useHeaderTitle } from '@/foundation/kit';
-import { ApiError } from '@/foundation/session';
+import { Notice, QueryFrame, Segmented, useAfterSheet, useHeaderTitle } from '@/foundation/kit';
 
 import { buy, equip, gift, unequip } from './calls';
 import { BalanceCard } from './components/BalanceCard';
@@ -37,20 +36,18 @@ export function MarketScreen() {
     }
   }, [market]);
 
-  // Error before data: a failed refetch must not hide under the stale cards.
-  if (market.isError) {
-    const message = market.error instanceof ApiError ? market.error.message : undefined;
-    return <ErrorView message={message} onRetry={() => market.refetch()} />;
-  }
-  if (!market.data) return <Loading />;
-
+  // A failed refresh keeps the cards, the open gift sheet and a write under way; the notice tells it.
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={isPulling} onRefresh={pull} />}
-    >
-      <MarketBody market={market.data} tab={tab} onTab={setTab} historyRows={history.data ?? []} />
-    </ScrollView>
+    <QueryFrame query={market}>
+      {(data) => (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={isPulling} onRefresh={pull} />}
+        >
+          <MarketBody market={data} tab={tab} onTab={setTab} historyRows={history.data ?? []} />
+        </ScrollView>
+      )}
+    </QueryFrame>
   );
 }
 

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Button, ErrorView, Loading, Pill, upperTr } from '@/foundation/kit';
-import { toApiError, useSession } from '@/foundation/session';
+import { Button, Pill, QueryFrame, upperTr } from '@/foundation/kit';
+import { useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { BadgeRow } from './components/BadgeRow';
@@ -72,29 +72,29 @@ export function BadgesScreen() {
   const items = useMemo(() => groupBadges(query.data?.data ?? []), [query.data]);
   const signedIn = me != null;
 
-  if (query.isPending) return <Loading />;
-  if (query.isError)
-    return <ErrorView message={toApiError(query.error).message} onRetry={() => void query.refetch()} />;
-
   return (
     <View style={[styles.page, { backgroundColor: colors.canvas }]}>
-      <FlashList
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemType={itemType}
-        extraData={signedIn}
-        ListHeaderComponent={<Lead catalogue={query.data} signedIn={signedIn} />}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching}
-            onRefresh={() => void query.refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
+      <QueryFrame query={query}>
+        {(catalogue) => (
+          <FlashList
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemType={itemType}
+            extraData={signedIn}
+            ListHeaderComponent={<Lead catalogue={catalogue} signedIn={signedIn} />}
+            contentContainerStyle={styles.list}
+            refreshControl={
+              <RefreshControl
+                refreshing={query.isRefetching}
+                onRefresh={() => void query.refetch()}
+                colors={[colors.primary]}
+                tintColor={colors.primary}
+              />
+            }
           />
-        }
-      />
+        )}
+      </QueryFrame>
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
   type TopicSummary,
 } from '@/forum';
 import { HtmlContent } from '@/foundation/content';
-import { ErrorView, Loading, PagedListView, Segmented } from '@/foundation/kit';
+import { ErrorView, framePhase, Loading, PagedListView, Segmented } from '@/foundation/kit';
 import { ApiError, isObject } from '@/foundation/session';
 import { tr, useTheme } from '@/foundation/theme';
 import { HighlightsStrip, useStoryProfile } from '@/stories';
@@ -66,9 +66,10 @@ export function ProfileView({ username, inTab = false }: { username: string; inT
   const story = useStoryProfile(username);
   const profile = query.data?.pages[0]?.profile;
 
-  if (query.isPending) return <Loading />;
-  // Error before data: a failed further page, too, replaces the whole view.
-  if (query.isError) return <ProfileError error={query.error} onRetry={() => void query.refetch()} />;
+  // Once the page is held, a failed refresh or further page shows as the list's notice over it.
+  const phase = framePhase(query);
+  if (phase === 'loading') return <Loading />;
+  if (phase === 'failed') return <ProfileError error={query.error} onRetry={() => void query.refetch()} />;
   if (!profile) return <ErrorView onRetry={() => void query.refetch()} />;
 
   return (

@@ -3,16 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
-  ErrorView,
+  derivedRead,
   Field,
   FormError,
-  Loading,
+  QueryFrame,
   RadioGroup,
   Segmented,
   type ChoiceOption,
   KeyboardPage,
 } from '@/foundation/kit';
-import { ApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { MediaStoryCard } from './components/MediaStoryCard';
@@ -47,14 +46,13 @@ const shareTitle = ({ busy, progress }: StoryComposer) =>
 export function CreateStoryScreen() {
   const query = useStoryForm();
   const form = useMemo(() => query.data && completeForm(query.data), [query.data]);
-  // Above the load branches: a failed refetch shows the error view but keeps what the member entered.
+  // Above the frame: a failed first read and its retry keep what the member entered, too.
   const composer = useStoryComposer(form?.can_create === true, form);
-  if (query.isPending) return <Loading />;
-  if (query.isError || !form) {
-    const message = query.error instanceof ApiError ? query.error.message : undefined;
-    return <ErrorView message={message} onRetry={query.refetch} />;
-  }
-  return <StoryFormBody form={form} composer={composer} />;
+  return (
+    <QueryFrame query={derivedRead(query, form)}>
+      {(shown) => <StoryFormBody form={shown} composer={composer} />}
+    </QueryFrame>
+  );
 }
 
 function StoryFormBody({ form, composer: c }: { form: StoryForm; composer: StoryComposer }) {

@@ -250,12 +250,12 @@ describe('reading', () => {
     expect(screen.getByText('Görülecek hikaye yok.')).toBeTruthy();
   });
 
-  it('a pull-to-refresh that fails replaces the cached list with the error view', async () => {
+  it('a pull-to-refresh that fails keeps the cached list under a notice', async () => {
     await openMine(myStories({ stories: [ready(1)] }));
     server.on('GET', '/api/v1/hikayelerim', { status: 500, json: { message: 'Sunucu yorgun.' } });
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(screen.getByText('Sunucu yorgun.')).toBeTruthy();
-    expect(screen.queryByTestId('own-story-1')).toBeNull();
+    expect(screen.getByTestId('own-story-1')).toBeTruthy();
   });
 });

@@ -3,8 +3,16 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Button, confirmAdmin, Empty, ErrorView, Loading, OptionSheet, PromptModal } from '@/foundation/kit';
-import { toApiError, useSession } from '@/foundation/session';
+import {
+  Button,
+  confirmAdmin,
+  derivedRead,
+  Empty,
+  OptionSheet,
+  PromptModal,
+  QueryFrame,
+} from '@/foundation/kit';
+import { useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { deleteStory } from './calls';
@@ -56,52 +64,51 @@ export function MyStoriesScreen() {
     [router, username, refresh],
   );
 
-  if (query.isPending) return <Loading />;
-  // Error before data: a failed refetch replaces the stale grid.
-  if (query.isError || !mine)
-    return <ErrorView message={toApiError(query.error).message} onRetry={() => void refetch()} />;
-
   return (
-    <>
-      <FlashList
-        data={mine.stories}
-        numColumns={3}
-        keyExtractor={keyExtractor}
-        renderItem={renderTile}
-        extraData={handlers}
-        ListHeaderComponent={
-          <MyStoriesHeader
-            mine={mine}
-            onAdd={() => router.push('/hikaye-ekle')}
-            onOpenAlbum={(album) =>
-              router.push({ pathname: '/hikaye/izle', params: { kaynak: 'album', id: String(album.id) } })
+    <QueryFrame query={derivedRead(query, mine)}>
+      {(mine) => (
+        <>
+          <FlashList
+            data={mine.stories}
+            numColumns={3}
+            keyExtractor={keyExtractor}
+            renderItem={renderTile}
+            extraData={handlers}
+            ListHeaderComponent={
+              <MyStoriesHeader
+                mine={mine}
+                onAdd={() => router.push('/hikaye-ekle')}
+                onOpenAlbum={(album) =>
+                  router.push({ pathname: '/hikaye/izle', params: { kaynak: 'album', id: String(album.id) } })
+                }
+                onAlbumMore={albums.openSheet}
+              />
             }
-            onAlbumMore={albums.openSheet}
+            ListEmptyComponent={
+              <View style={styles.inset}>
+                <Empty text={tr.stories.empty} />
+              </View>
+            }
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl
+                refreshing={query.isRefetching}
+                onRefresh={() => void refetch()}
+                colors={[colors.primary]}
+                tintColor={colors.primary}
+              />
+            }
           />
-        }
-        ListEmptyComponent={
-          <View style={styles.inset}>
-            <Empty text={tr.stories.empty} />
-          </View>
-        }
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching}
-            onRefresh={() => void refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
+          <OptionSheet {...albums.sheet} />
+          <PromptModal
+            {...albums.prompt}
+            title={tr.stories.renameHighlight}
+            label={tr.stories.highlightTitle}
+            submitLabel={tr.actions.save}
           />
-        }
-      />
-      <OptionSheet {...albums.sheet} />
-      <PromptModal
-        {...albums.prompt}
-        title={tr.stories.renameHighlight}
-        label={tr.stories.highlightTitle}
-        submitLabel={tr.actions.save}
-      />
-    </>
+        </>
+      )}
+    </QueryFrame>
   );
 }
 

@@ -7,16 +7,14 @@ import {
   Button,
   Card,
   Choice,
-  ErrorView,
   Field,
-  Loading,
+  QueryFrame,
   useSaver,
   useScreenActive,
   useSingleRun,
   type ChoiceOption,
   KeyboardPage,
 } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { voiceApi } from './calls';
@@ -42,11 +40,8 @@ const communityOption: ChoiceOption<RoomAccessChoice> = {
 /** The form for a member-made voice room; it reads the room list for the member's communities and limits. */
 export function NewVoiceRoomScreen() {
   const rooms = useVoiceRooms(useScreenActive());
-  if (rooms.isError) {
-    return <ErrorView message={toApiError(rooms.error).message} onRetry={() => void rooms.refetch()} />;
-  }
-  if (!rooms.data) return <Loading />;
-  return <RoomFormView list={rooms.data} />;
+  // The list polls: a failed poll must not take the name and description being typed with it.
+  return <QueryFrame query={rooms}>{(list) => <RoomFormView list={list} />}</QueryFrame>;
 }
 
 function RoomFormView({ list }: { list: VoiceRoomList }) {

@@ -11,12 +11,12 @@ import {
   Card,
   ErrorView,
   GroupLabel,
-  Loading,
+  QueryFrame,
   useScreenActive,
   useScreenTitle,
   KeyboardPage,
 } from '@/foundation/kit';
-import { toApiError, useSession } from '@/foundation/session';
+import { useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { voiceApi } from './calls';
@@ -33,13 +33,15 @@ export function VoiceRoomScreen({ id }: { id: string }) {
   const room = findRoom(rooms.data?.data, id);
   useScreenTitle(room?.name ?? '');
 
-  if (rooms.isError) {
-    return <ErrorView message={toApiError(rooms.error).message} onRetry={() => void rooms.refetch()} />;
-  }
-  if (!rooms.data) return <Loading />;
-  // Closed or no longer visible: trying again cannot bring it back.
-  if (!room) return <ErrorView message={tr.common.error} />;
-  return <RoomPage room={room} enabled={rooms.data.enabled} />;
+  // A failed poll keeps the voice card and the draw game (board, strokes on their way, the guess typed).
+  return (
+    <QueryFrame query={rooms}>
+      {(list) =>
+        // Closed or no longer visible: trying again cannot bring it back.
+        room ? <RoomPage room={room} enabled={list.enabled} /> : <ErrorView message={tr.common.error} />
+      }
+    </QueryFrame>
+  );
 }
 
 function RoomPage({ room, enabled }: { room: VoiceRoom; enabled: boolean }) {

@@ -3,8 +3,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Empty, ErrorView, Loading, useScreenActive } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import { Button, Empty, QueryFrame, useScreenActive } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { RoomCard } from './components/RoomCard';
@@ -28,30 +27,29 @@ export function VoiceRoomsScreen() {
   }, [refetch]);
   const { colors } = useTheme();
 
-  if (rooms.isError) {
-    return <ErrorView message={toApiError(rooms.error).message} onRetry={() => void refetch()} />;
-  }
-  if (!rooms.data) return <Loading />;
-  const list = rooms.data;
-
+  // Every poll is a read that may fail: the list stays under the notice meanwhile.
   return (
-    <FlashList
-      data={Array.isArray(list.data) ? list.data : EMPTY}
-      renderItem={renderRoom}
-      keyExtractor={keyOfRoom}
-      ItemSeparatorComponent={Gap}
-      ListHeaderComponent={<ListHead list={list} />}
-      ListEmptyComponent={<Empty text={tr.voice.empty} />}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={pull}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
+    <QueryFrame query={rooms}>
+      {(list) => (
+        <FlashList
+          data={Array.isArray(list.data) ? list.data : EMPTY}
+          renderItem={renderRoom}
+          keyExtractor={keyOfRoom}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={<ListHead list={list} />}
+          ListEmptyComponent={<Empty text={tr.voice.empty} />}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={pulling}
+              onRefresh={pull}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
         />
-      }
-    />
+      )}
+    </QueryFrame>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useAdmin } from '@/foundation/calls';
-import { ErrorView, Loading } from '@/foundation/kit';
-import { toApiError } from '@/foundation/session';
+import { QueryFrame } from '@/foundation/kit';
 
 import { LogsTab } from './LogsTab';
 import { MailboxesTab } from './MailboxesTab';
@@ -19,22 +18,24 @@ export function MailAdminScreen() {
   const query = useMemo(() => (recheckAt > 0 ? { yenile: recheckAt } : {}), [recheckAt]);
   const status = useAdmin<MailStatus>('/eposta', query);
 
-  if (status.isError)
-    return <ErrorView message={toApiError(status.error).message} onRetry={() => void status.refetch()} />;
-  if (status.data === undefined) return <Loading />;
+  // A failed re-read keeps the chosen tab and what is typed in it under a notice.
+  return (
+    <QueryFrame query={status}>
+      {(shown) => (
+        <MailTabs status={shown} tab={tab} onTab={setTab} onRecheck={() => setRecheckAt(Date.now())} />
+      )}
+    </QueryFrame>
+  );
+}
 
-  const texts = status.data.texts ?? {};
-  const chips = <MailTabChips texts={texts} tab={tab} onChange={setTab} />;
+type TabsProps = { status: MailStatus; tab: MailTab; onTab: (tab: MailTab) => void; onRecheck: () => void };
+
+function MailTabs({ status, tab, onTab, onRecheck }: TabsProps) {
+  const texts = status.texts ?? {};
+  const chips = <MailTabChips texts={texts} tab={tab} onChange={onTab} />;
   if (tab === 'status')
-    return (
-      <StatusTab
-        status={status.data}
-        texts={texts}
-        chips={chips}
-        onRecheck={() => setRecheckAt(Date.now())}
-      />
-    );
-  if (tab === 'logs') return <LogsTab texts={texts} chips={chips} keepDays={status.data.keep_days} />;
+    return <StatusTab status={status} texts={texts} chips={chips} onRecheck={onRecheck} />;
+  if (tab === 'logs') return <LogsTab texts={texts} chips={chips} keepDays={status.keep_days} />;
   if (tab === 'suppressions') return <SuppressionsTab texts={texts} chips={chips} />;
   return <MailboxesTab texts={texts} chips={chips} />;
 }

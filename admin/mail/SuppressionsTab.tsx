@@ -1,7 +1,16 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Choice, Field, Muted, timeAgo, type ChoiceOption } from '@/foundation/kit';
+import {
+  Button,
+  Card,
+  Choice,
+  Field,
+  Muted,
+  timeAgo,
+  useClearIfSent,
+  type ChoiceOption,
+} from '@/foundation/kit';
 import { fonts, useTheme } from '@/foundation/theme';
 
 import {
@@ -26,6 +35,8 @@ const FIRST_DRAFT: SuppressionDraft = { email: '', reason: 'manual', note: '' };
 type Props = { texts: MailTexts; chips: ReactElement };
 
 const ADD_KEY = 'suppression:add';
+const emptyAddress = (draft: SuppressionDraft): SuppressionDraft => ({ ...draft, email: '', note: '' });
+const sameAddress = (a: SuppressionDraft, b: SuppressionDraft) => a.email === b.email && a.note === b.note;
 
 /** The addresses the site sends no mail to: added by hand here, removed one by one. */
 export function SuppressionsTab({ texts, chips }: Props) {
@@ -35,13 +46,14 @@ export function SuppressionsTab({ texts, chips }: Props) {
     (change: Partial<SuppressionDraft>) => setDraft((old) => ({ ...old, ...change })),
     [],
   );
+  // The reason stays for the next address; an address or note typed while the add ran stays too.
+  const clearIfSent = useClearIfSent(draft, setDraft, emptyAddress, sameAddress);
   const add = async () => {
     const sent = draft;
     const ok = await run(ADD_KEY, () =>
       addSuppression({ email: sent.email.trim(), reason: sent.reason, note: nullIfEmpty(sent.note.trim()) }),
     );
-    // The reason stays for the next address.
-    if (ok) setDraft((old) => ({ ...old, email: '', note: '' }));
+    if (ok) clearIfSent(sent);
   };
   const list = useMemo<AdminList<MailSuppression>>(
     () => ({

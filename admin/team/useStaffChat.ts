@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useAdmin } from '@/foundation/calls';
-import { alertFailure, useScreenActive, useSingleRun } from '@/foundation/kit';
+import { alertFailure, useClearIfSent, useScreenActive, useSingleRun } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { deleteStaffMessage, pollStaffChat, sendStaffMessage, toggleStaffPin } from '../calls';
@@ -75,6 +75,7 @@ export function useStaffChat() {
   }, [hasCursor, active]);
 
   const [text, setText] = useState('');
+  const clearIfSent = useClearIfSent(text, setText, '');
   const [isPinned, setPinned] = useState(false);
   const [isSending, runSend] = useSingleRun();
 
@@ -87,8 +88,7 @@ export function useStaffChat() {
       try {
         const reply = await sendStaffMessage({ body, pinned });
         if (!mounted.current) return;
-        // What was typed meanwhile stays.
-        setText((now) => (now === typed ? '' : now));
+        clearIfSent(typed);
         if (pinned) {
           setPinned(false);
           void refetch();
@@ -101,7 +101,7 @@ export function useStaffChat() {
         if (mounted.current) alertFailure(e);
       }
     });
-  }, [text, isPinned, runSend, refetch]);
+  }, [text, isPinned, runSend, refetch, clearIfSent]);
 
   const togglePin = useCallback(
     async (message: StaffMessage) => {

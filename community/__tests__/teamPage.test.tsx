@@ -388,7 +388,7 @@ describe('team page: writes', () => {
     expect(teamGets()).toBe(before);
   });
 
-  it('a failed read after a write shows the error view; the spinner shows while it reads', async () => {
+  it('a failed read after a write keeps the page under a notice; the spinner shows while it reads', async () => {
     await openTeam(invited);
     const held = heldAnswer({ status: 500, json: { message: 'Sunucu hatası.' } });
     server.on('GET', TEAM, held.handler);
@@ -396,7 +396,8 @@ describe('team page: writes', () => {
     await actUntil(() => expect(pageRefresh().props.refreshing).toBe(true));
     act(held.release);
     await actUntil(() => screen.getByText('Sunucu hatası.'));
-    expect(screen.queryByText('Bu takıma davet edildin.')).not.toBeOnTheScreen();
+    expect(screen.getByText('Bu takıma davet edildin.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeOnTheScreen();
   });
 
   it('pull-to-refresh reads the team alone', async () => {

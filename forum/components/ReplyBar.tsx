@@ -4,7 +4,14 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { reply, type ActionResult } from '@/foundation/calls';
-import { alertFailure, Button, insertIntoText, useSingleRun, useBottomInset } from '@/foundation/kit';
+import {
+  alertFailure,
+  Button,
+  insertIntoText,
+  useBottomInset,
+  useClearIfSent,
+  useSingleRun,
+} from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { clearDraft, useDraft, type DraftValues } from '../drafts';
@@ -41,6 +48,7 @@ export function ReplyBar({ draftId, topicId, onSent, ref }: ReplyBarProps) {
   const { colors } = useTheme();
   const edge = useBottomInset();
   const [text, setText] = useState('');
+  const clearIfSent = useClearIfSent(text, setText, '');
   const [isSending, runOnce] = useSingleRun();
   const draftKey = `yanit-${draftId}`;
 
@@ -59,10 +67,11 @@ export function ReplyBar({ draftId, topicId, onSent, ref }: ReplyBarProps) {
   const send = () =>
     runOnce(async () => {
       if (!hasText) return;
+      const sent = text;
       try {
-        const answer = await reply(topicId, text);
-        setText('');
-        clearDraft(draftKey);
+        const answer = await reply(topicId, sent);
+        // Text typed while the reply was on its way stays, and so does its draft.
+        if (clearIfSent(sent)) clearDraft(draftKey);
         onSent();
         const notice = noticeOf(answer);
         if (notice) Alert.alert(notice);

@@ -25,6 +25,19 @@ export type FramePhase = 'loading' | 'failed' | 'held';
 export const framePhase = (query: Pick<FrameQuery<unknown>, 'data' | 'isError'>): FramePhase =>
   query.data !== undefined ? 'held' : query.isError ? 'failed' : 'loading';
 
+/**
+ * A read whose data the screen takes out of the answer: an answer that holds nothing to show counts as a
+ * failed read, so the frame shows the error view for it rather than waiting.
+ */
+export function derivedRead<A, T>(query: FrameQuery<A>, data: T | undefined): FrameQuery<T> {
+  return {
+    data,
+    error: query.error,
+    isError: query.isError || (query.data !== undefined && data === undefined),
+    refetch: query.refetch,
+  };
+}
+
 /** A failed refresh over held data: its message and a retry, until a refresh succeeds. */
 export function RefreshNotice({
   query,
@@ -38,7 +51,7 @@ export function RefreshNotice({
     <View style={style} accessibilityLiveRegion="polite">
       <Notice
         tone="warning"
-        message={toApiError(query.error).message}
+        message={toApiError(query.error).message || tr.common.error}
         action={{ label: tr.common.retry, onPress: () => query.refetch() }}
       />
     </View>
@@ -50,12 +63,14 @@ export type QueryFrameProps<T> = {
   children: (data: T) => ReactNode;
   /** What a failed first read shows in place of the error view (a private profile, a feature switched off). */
   failed?: (error: unknown) => ReactNode;
-  /** Where the notice of a failed refresh sits; by default a margin above the content. */
+  /** Where the notice of a failed refresh sits; by default a margin above the content; null for none. */
   noticeStyle?: StyleProp<ViewStyle>;
+  /** The box around the notice and the content (it fills the area by default). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A screen over one read, under the rule of `framePhase`; the content is never unmounted for a failure. */
-export function QueryFrame<T>({ query, children, failed, noticeStyle }: QueryFrameProps<T>) {
+export function QueryFrame<T>({ query, children, failed, noticeStyle, style }: QueryFrameProps<T>) {
   const phase = framePhase(query);
   if (phase === 'loading') return <Loading />;
   if (phase === 'failed')
@@ -66,8 +81,8 @@ export function QueryFrame<T>({ query, children, failed, noticeStyle }: QueryFra
     );
   // The notice and the content keep their places in the tree, so the content stays mounted as it comes and goes.
   return (
-    <View style={styles.fill}>
-      <RefreshNotice query={query} style={noticeStyle ?? styles.notice} />
+    <View style={style ?? styles.fill}>
+      <RefreshNotice query={query} style={noticeStyle === undefined ? styles.notice : noticeStyle} />
       {children(query.data as T)}
     </View>
   );

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { clearDraft, useDraft } from '@/forum';
-import { alertFailure } from '@/foundation/kit';
+import { alertFailure, useClearIfSent } from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import { inboxApi } from '../calls';
@@ -36,6 +36,8 @@ export function ConversationComposer({
   const queryClient = useQueryClient();
   const draftKey = `dm-${id}`;
   const [draft, setDraft] = useState('');
+  const clearIfSent = useClearIfSent(draft, setDraft, '');
+  // The text as typed this moment, for a send that lands in the same frame as a keystroke.
   const draftRef = useRef(draft);
   const sending = useRef(false);
   const [isSending, setSending] = useState(false);
@@ -75,13 +77,13 @@ export function ConversationComposer({
     void runSend(async () => {
       const answer = await inboxApi.reply(conversationId, body);
       // What was typed while the send ran is a new draft and stays.
-      if (draftRef.current === text) {
-        changeDraft('');
+      if (clearIfSent(text)) {
+        draftRef.current = '';
         clearDraft(draftKey);
       }
       onSent(answer?.message);
     });
-  }, [conversationId, draftKey, changeDraft, onSent, runSend]);
+  }, [conversationId, draftKey, clearIfSent, onSent, runSend]);
 
   const sendVoice = useCallback(
     (fileUri: string) => {

@@ -84,14 +84,14 @@ describe('profile errors', () => {
     expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
   });
 
-  it('a failed further page puts the whole view into the error state', async () => {
+  it('a failed further page keeps the profile and its rows under a notice with a retry', async () => {
     await show((req) =>
       req.query.page === '1'
         ? { json: aProfilePage(aProfile(), [aTopic({ id: 1 })], { current_page: 1, last_page: 2 }) }
         : { status: 500, json: { message: 'Sunucu hatası.' } },
     );
     await actUntil(() => screen.getByText('Sunucu hatası.'));
-    expect(screen.queryByText('Kurt Avcı')).toBeNull();
+    expect(screen.getByText('Kurt Avcı')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { useAdmin } from '@/foundation/calls';
 import { light } from '@/foundation/theme';
 import { actUntil, pause } from '@/test/act';
 import { alerts } from '@/test/mocks/alert';
+import { flashListLayout, PHONE_WINDOW_ROWS } from '@/test/mocks/flashListLayout';
 import {
   aNewMember,
   aRecentPost,
@@ -254,6 +255,60 @@ describe('TasksScreen', () => {
         pathname: '/yonetim/uyeler/[username]',
         params: { username: 'troll' },
       });
+    });
+  });
+
+  describe('one windowed list', () => {
+    const headings = () =>
+      screen
+        .getAllByText(/^(BEKLEYEN ŞİKÂYETLER|SON YAZILANLAR|YENİ ÜYELER|ETKİN YAPTIRIMLAR)/)
+        .map((h) => h.props.children);
+
+    it('keeps the groups in order, the reports button after the reports, each list in the reply’s order', async () => {
+      await showBoard(
+        aTaskBoard({
+          reports: [
+            aTaskReport({ id: 2, topic_title: 'İkinci' }),
+            aTaskReport({ id: 1, topic_title: 'Birinci' }),
+          ],
+          message_reports: [aTaskMessageReport()],
+          recent_posts: [aRecentPost({ id: 5, topic_title: 'Yeni konu' })],
+          sanctions: [aSanction({ type: 'Yasak', name: 'B' }), aSanction({ type: 'Yasak', name: 'A' })],
+        }),
+      );
+      expect(headings()).toEqual([
+        'BEKLEYEN ŞİKÂYETLER (3)',
+        'SON YAZILANLAR',
+        'YENİ ÜYELER (SON 2 GÜN)',
+        'ETKİN YAPTIRIMLAR',
+      ]);
+      const order = screen
+        .getAllByText(
+          /^(İkinci|Birinci|Özel mesaj şikâyeti|Şikâyetler|Yanıt: Yeni konu|Yeni üye yok\.|Yasak · [AB])$/,
+        )
+        .map((node) => node.props.children);
+      expect(order).toEqual([
+        'İkinci',
+        'Birinci',
+        'Özel mesaj şikâyeti',
+        'Şikâyetler',
+        'Yanıt: Yeni konu',
+        'Yeni üye yok.',
+        'Yasak · B',
+        'Yasak · A',
+      ]);
+    });
+
+    it('mounts at most a phone window of a thousand sanctions', async () => {
+      flashListLayout.phone = true;
+      const many = Array.from({ length: 1000 }, (_, i) => aSanction({ name: `Üye ${i}` }));
+      await showBoard(aTaskBoard({ sanctions: many }));
+      await actUntil(() => screen.getByText('Susturma · Üye 0'));
+      const mounted = screen.queryAllByText(/^Susturma · Üye \d+$/).length;
+      expect(mounted).toBeGreaterThan(0);
+      // The groups above the sanctions take rows of the window too.
+      expect(mounted).toBeLessThanOrEqual(PHONE_WINDOW_ROWS);
+      expect(screen.queryByText('Susturma · Üye 999')).toBeNull();
     });
   });
 

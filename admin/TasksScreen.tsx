@@ -1,34 +1,47 @@
-import { StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, type RefreshControlProps } from 'react-native';
 
-import { Button } from '@/foundation/kit';
-import { tr } from '@/foundation/theme';
+import { QueryFrame } from '@/foundation/kit';
 
-import { AdminQueryView } from './kit';
-import { openReports } from './links';
+import { useReadRefreshControl } from './kit';
+import type { TaskBoard } from './moderation/types';
 import { useTaskBoard } from './queries';
-import { NewMembers } from './tasks/NewMembers';
-import { RecentPosts } from './tasks/RecentPosts';
-import { Sanctions } from './tasks/Sanctions';
-import { WaitingReports } from './tasks/WaitingReports';
+import { boardItems } from './tasks/boardItems';
+import { boardRowKey, boardRowType, renderBoardRow } from './tasks/BoardRow';
 
-/** The moderators' work list: waiting reports, the latest posts, new members and the sanctions in force. */
+/**
+ * The moderators' work list: waiting reports, the latest posts, new members and the sanctions in force, as one
+ * windowed list, since the server sends every active sanction of the site.
+ */
 export function TasksScreen() {
   const board = useTaskBoard();
+  const refreshControl = useReadRefreshControl(board);
   return (
-    <AdminQueryView query={board} refreshable contentContainerStyle={styles.content}>
-      {(data) => (
-        <>
-          <WaitingReports reports={data.reports ?? []} messageReports={data.message_reports ?? []} />
-          <Button title={tr.admin.menu.reports} variant="secondary" onPress={openReports} />
-          <RecentPosts posts={data.recent_posts ?? []} />
-          <NewMembers members={data.new_members ?? []} />
-          <Sanctions sanctions={data.sanctions ?? []} />
-        </>
-      )}
-    </AdminQueryView>
+    <QueryFrame query={board}>{(data) => <Board board={data} refreshControl={refreshControl} />}</QueryFrame>
+  );
+}
+
+function Board({
+  board,
+  refreshControl,
+}: {
+  board: TaskBoard;
+  refreshControl: ReactElement<RefreshControlProps>;
+}) {
+  const items = useMemo(() => boardItems(board), [board]);
+  return (
+    <FlashList
+      data={items}
+      keyExtractor={boardRowKey}
+      getItemType={boardRowType}
+      renderItem={renderBoardRow}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 18, paddingBottom: 32 },
+  content: { padding: 16, paddingBottom: 32 },
 });

@@ -21,6 +21,19 @@ export type AdminQueryViewProps<T> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
+/** Pull-to-refresh of a staff read, with its indicator while the read is refetched. */
+export function useReadRefreshControl(query: Pick<AdminReadQuery<unknown>, 'isRefetching' | 'refetch'>) {
+  const { colors } = useTheme();
+  return (
+    <RefreshControl
+      refreshing={query.isRefetching}
+      onRefresh={() => void query.refetch()}
+      colors={[colors.primary]}
+      tintColor={colors.primary}
+    />
+  );
+}
+
 /**
  * One staff read as a scrolling screen. A failed refresh keeps it mounted under a notice; any state a form in
  * it needs lives above it, so a failed first read's retry brings the form back as it was.
@@ -31,23 +44,14 @@ export function AdminQueryView<T>({
   refreshable = false,
   contentContainerStyle,
 }: AdminQueryViewProps<T>) {
-  const { colors } = useTheme();
+  const refreshControl = useReadRefreshControl(query);
   return (
     <QueryFrame query={query}>
       {(data) => (
         <KeyboardPage
           scroll
           contentContainerStyle={[styles.content, contentContainerStyle]}
-          refreshControl={
-            refreshable ? (
-              <RefreshControl
-                refreshing={query.isRefetching}
-                onRefresh={() => void query.refetch()}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            ) : undefined
-          }
+          refreshControl={refreshable ? refreshControl : undefined}
         >
           {children(data)}
         </KeyboardPage>

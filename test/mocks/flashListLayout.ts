@@ -13,6 +13,11 @@ export const flashListLayout = {
 
 const WINDOW: Layout = { x: 0, y: 0, width: 400, height: 900 };
 const ROW: Layout = { x: 0, y: 0, width: 400, height: 100 };
+// FlashList's own default on Android: how far past the window it draws.
+const DRAW_DISTANCE = 250;
+
+/** The most rows a list at its top mounts in the phone window: a screenful plus the draw distance. */
+export const PHONE_WINDOW_ROWS = Math.ceil((WINDOW.height + DRAW_DISTANCE) / ROW.height);
 
 export const measureLayoutModule = {
   ...actual,

@@ -8,31 +8,10 @@ import { TitleLink } from '../components/TitleLink';
 import { MetaLine, dash } from '../kit';
 import { openTopic } from '../links';
 import type { TaskMessageReport, TaskReport } from '../moderation/types';
-import { BoardSection } from './BoardSection';
 
 const t = tr.admin.moderator;
 
-export function WaitingReports({
-  reports,
-  messageReports,
-}: {
-  reports: readonly TaskReport[];
-  messageReports: readonly TaskMessageReport[];
-}) {
-  const count = reports.length + messageReports.length;
-  return (
-    <BoardSection label={`${t.reports} (${count})`} isEmpty={count === 0} emptyText={t.noReports}>
-      {reports.map((report) => (
-        <PostReportCard key={`post-${report.id}`} report={report} />
-      ))}
-      {messageReports.map((report) => (
-        <MessageReportCard key={`message-${report.id}`} report={report} />
-      ))}
-    </BoardSection>
-  );
-}
-
-function PostReportCard({ report }: { report: TaskReport }) {
+export function PostReportCard({ report }: { report: TaskReport }) {
   const topicId = report.topic_id;
   return (
     <Card style={styles.card}>
@@ -46,7 +25,7 @@ function PostReportCard({ report }: { report: TaskReport }) {
   );
 }
 
-function MessageReportCard({ report }: { report: TaskMessageReport }) {
+export function MessageReportCard({ report }: { report: TaskMessageReport }) {
   const { colors } = useTheme();
   return (
     <Card style={styles.card}>

@@ -5,21 +5,10 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { openStaffMember } from '../links';
 import type { NewMemberRow } from '../moderation/types';
-import { BoardSection } from './BoardSection';
 
 const t = tr.admin.moderator;
 
-export function NewMembers({ members }: { members: readonly NewMemberRow[] }) {
-  return (
-    <BoardSection label={t.newMembers} isEmpty={members.length === 0} emptyText={t.noNewMembers}>
-      {members.map((member) => (
-        <NewMemberCard key={member.username} member={member} />
-      ))}
-    </BoardSection>
-  );
-}
-
-function NewMemberCard({ member }: { member: NewMemberRow }) {
+export function NewMemberCard({ member }: { member: NewMemberRow }) {
   const { colors } = useTheme();
   return (
     <Pressable accessibilityRole="button" onPress={() => openStaffMember(member.username)}>

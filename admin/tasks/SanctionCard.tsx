@@ -6,22 +6,10 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 import { MetaLine, dash } from '../kit';
 import { openStaffMember } from '../links';
 import type { ActiveSanctionRow } from '../moderation/types';
-import { BoardSection } from './BoardSection';
 
 const t = tr.admin.moderator;
 
-export function Sanctions({ sanctions }: { sanctions: readonly ActiveSanctionRow[] }) {
-  return (
-    <BoardSection label={t.sanctions} isEmpty={sanctions.length === 0} emptyText={t.noSanctions}>
-      {sanctions.map((sanction, i) => (
-        // A sanction has no id of its own on the board; the order is the server's.
-        <SanctionCard key={i} sanction={sanction} />
-      ))}
-    </BoardSection>
-  );
-}
-
-function SanctionCard({ sanction }: { sanction: ActiveSanctionRow }) {
+export function SanctionCard({ sanction }: { sanction: ActiveSanctionRow }) {
   const { colors } = useTheme();
   const { username } = sanction;
   // The board's contract: no end date means the sanction has no end.

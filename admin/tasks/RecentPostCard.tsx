@@ -9,21 +9,10 @@ import { TitleLink } from '../components/TitleLink';
 import { ButtonRow, MetaLine, dash, useAdminRun } from '../kit';
 import { openTopic } from '../links';
 import type { RecentPost } from '../moderation/types';
-import { BoardSection } from './BoardSection';
 
 const t = tr.admin.moderator;
 
-export function RecentPosts({ posts }: { posts: readonly RecentPost[] }) {
-  return (
-    <BoardSection label={t.recent} isEmpty={posts.length === 0}>
-      {posts.map((post) => (
-        <RecentPostCard key={post.id} post={post} />
-      ))}
-    </BoardSection>
-  );
-}
-
-function RecentPostCard({ post }: { post: RecentPost }) {
+export function RecentPostCard({ post }: { post: RecentPost }) {
   const { colors } = useTheme();
   const { run, confirm, isPending } = useAdminRun();
   const deleteKey = `post-delete:${post.id}`;

@@ -5,6 +5,7 @@ import type { EventDetail } from '@/foundation/calls';
 import { actUntil, pause } from '@/test/act';
 import { anEventDetail, anEventSummary, aRound, aTeamRef, eventsPage } from '@/test/events';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
+import { flashListLayout, PHONE_WINDOW_ROWS } from '@/test/mocks/flashListLayout';
 import { catchPushes } from '@/test/pushes';
 import { testClient } from '@/test/query';
 import { renderWithProviders } from '@/test/render';
@@ -106,6 +107,41 @@ describe('EventScreen: the details and people', () => {
     fireEvent.press(screen.getByText('Ayşe'));
     fireEvent.press(screen.getByText('Eski üye'));
     expect(pushes.push.mock.calls).toEqual([[{ pathname: '/uye/[username]', params: { username: 'ayse' } }]]);
+  });
+
+  describe('many people', () => {
+    const people = (count: number, name: string) =>
+      Array.from({ length: count }, (_, i) => ({
+        id: i + 1,
+        username: `uye${i + 1}`,
+        name: `${name} ${i + 1}`,
+      }));
+    const chips = (name: string) => screen.queryAllByText(new RegExp(`^${name} \\d+$`)).length;
+
+    it('shows the first twelve chips and no more, with "Tümünü gör" only beside a longer list', async () => {
+      await open(anEventDetail({ going: people(13, 'Gelen'), maybe: people(12, 'Belki') }));
+      await loaded();
+      expect([chips('Gelen'), chips('Belki')]).toEqual([12, 12]);
+      expect(screen.queryByText('Gelen 13')).toBeNull();
+      expect(button('Katılanlar: Tümünü gör')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Belki: Tümünü gör' })).toBeNull();
+    });
+
+    it('lists everyone in a windowed sheet titled like the list; a row opens the profile', async () => {
+      flashListLayout.phone = true;
+      await open(anEventDetail({ going: people(1000, 'Gelen') }));
+      await loaded();
+      fireEvent.press(button('Katılanlar: Tümünü gör'));
+      // The card's heading and the sheet's title.
+      await actUntil(() => expect(screen.getAllByText('Katılanlar (1000)')).toHaveLength(2));
+      // The twelve chips stay under the sheet; the sheet mounts only its window.
+      expect(chips('Gelen') - 12).toBeLessThanOrEqual(PHONE_WINDOW_ROWS);
+      expect(screen.queryByText('Gelen 1000')).toBeNull();
+      fireEvent.press(screen.getAllByText('Gelen 3').at(-1)!);
+      expect(pushes.push.mock.calls).toEqual([
+        [{ pathname: '/uye/[username]', params: { username: 'uye3' } }],
+      ]);
+    });
   });
 
   it('says nobody for empty lists, and counts without a capacity', async () => {

@@ -6,6 +6,7 @@ import { seen, settleAndClear, tick } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
 import { openSignedIn, someFriends, until } from '@/test/inbox';
 import { alerts } from '@/test/mocks/alert';
+import { flashListLayout, PHONE_WINDOW_ROWS } from '@/test/mocks/flashListLayout';
 import { heldAnswer, setUpTestServer } from '@/test/server';
 
 const FRIENDS = '/api/v1/arkadaslarim';
@@ -56,6 +57,18 @@ describe('the friends read', () => {
 });
 
 describe('picking', () => {
+  it('mounts a window of a thousand friends, in a box that scrolls inside the page; a mounted one is picked', async () => {
+    flashListLayout.phone = true;
+    await openForm(someFriends(1000), 1000);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.length).toBeGreaterThan(0);
+    expect(boxes.length).toBeLessThanOrEqual(PHONE_WINDOW_ROWS);
+    expect(screen.queryByRole('checkbox', { name: 'Üye 1000' })).toBeNull();
+    fireEvent.press(friendBox('Üye 2'));
+    expect(friendBox('Üye 2')).toBeChecked();
+    expect(screen.getByText('1 / 999 seçildi')).toBeOnTheScreen();
+  });
+
   it('takes at most max_members − 1 friends; a picked one is untaken by a tap', async () => {
     await openForm(someFriends(10), 10);
     expect(screen.getByText('0 / 9 seçildi')).toBeOnTheScreen();

@@ -55,5 +55,6 @@ export * from './useScreenTitle';
 export * from './SignInPrompt';
 export * from './SheetFrame';
 export * from './ListSheet';
+export * from './BoxedList';
 export * from './useHeaderTitle';
 export * from './pickImage';

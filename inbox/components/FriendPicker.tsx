@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Card } from '@/foundation/kit';
+import { Avatar, BoxedList, Card } from '@/foundation/kit';
 import { fonts, useTheme } from '@/foundation/theme';
 
 import type { Friend } from '../groups';
@@ -13,19 +14,38 @@ type Props = {
   onToggle: (id: number) => void;
 };
 
-/** A ticked list of friends; which are ticked is the screen's. */
+type Picks = { selected: ReadonlySet<number>; onToggle: (id: number) => void };
+
+// The avatar, the padding and the rule between rows.
+const ROW_HEIGHT = 55;
+
+const friendKey = (friend: Friend) => String(friend.id);
+
+const renderFriend: ListRenderItem<Friend> = ({ item, index, extraData }) => {
+  const picks = extraData as Picks;
+  return (
+    <FriendRow
+      friend={item}
+      isFirst={index === 0}
+      checked={picks.selected.has(item.id)}
+      onToggle={picks.onToggle}
+    />
+  );
+};
+
+/** A ticked list of friends, windowed in a box of its own however many there are; which are ticked is the screen's. */
 export function FriendPicker({ friends, selected, onToggle }: Props) {
+  const picks = useMemo<Picks>(() => ({ selected: new Set(selected), onToggle }), [selected, onToggle]);
   return (
     <Card style={styles.card}>
-      {friends.map((friend, index) => (
-        <FriendRow
-          key={friend.id}
-          friend={friend}
-          isFirst={index === 0}
-          checked={selected.includes(friend.id)}
-          onToggle={onToggle}
-        />
-      ))}
+      <BoxedList
+        data={friends}
+        keyExtractor={friendKey}
+        renderItem={renderFriend}
+        extraData={picks}
+        rowHeight={ROW_HEIGHT}
+        testID="friend-picker"
+      />
     </Card>
   );
 }

@@ -16,8 +16,11 @@ const ROW: Layout = { x: 0, y: 0, width: 400, height: 100 };
 // FlashList's own default on Android: how far past the window it draws.
 const DRAW_DISTANCE = 250;
 
-/** The most rows a list at its top mounts in the phone window: a screenful plus the draw distance. */
-export const PHONE_WINDOW_ROWS = Math.ceil((WINDOW.height + DRAW_DISTANCE) / ROW.height);
+/**
+ * The most rows a list mounts in the phone window: a screenful, the draw distance on either side of it and the
+ * row its edge cuts. A list that mounts every row of a long answer mounts far more.
+ */
+export const PHONE_WINDOW_ROWS = Math.ceil((WINDOW.height + 2 * DRAW_DISTANCE) / ROW.height) + 1;
 
 export const measureLayoutModule = {
   ...actual,

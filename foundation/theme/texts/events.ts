@@ -27,6 +27,7 @@ export const events = {
   youMaybe: '"Belki" dedin.',
   goingList: 'Katılanlar',
   maybeList: 'Belki',
+  seeAll: 'Tümünü gör',
   nobody: 'Henüz kimse yok.',
   full: 'Kontenjan doldu; "Belki" diyebilirsin.',
   cancelled: 'Bu etkinlik iptal edildi.',

@@ -7,6 +7,7 @@ import { aCommunityBan, aManageDetail } from '@/test/communities';
 import { aMember } from '@/test/fixtures';
 import { openSignedIn, until } from '@/test/inbox';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
+import { flashListLayout, PHONE_WINDOW_ROWS } from '@/test/mocks/flashListLayout';
 import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 
 const MANAGE = '/api/v1/kategoriler/cs2/yonet';
@@ -275,6 +276,22 @@ describe('the ban form', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Yasağı kaldır' })[1]);
     await until(() =>
       expect(lastWrite()).toEqual({ method: 'DELETE', path: '/api/v1/kategoriler/cs2/yonet/yasaklar/4' }),
+    );
+  });
+
+  it('mounts a window of a thousand bans in a box of their own, and a mounted one lifts its own ban', async () => {
+    flashListLayout.phone = true;
+    const bans = Array.from({ length: 1000 }, (_, i) =>
+      aCommunityBan({ id: i + 1, user: { id: 100 + i, username: `u${i}`, name: `Yasaklı ${i + 1}` } }),
+    );
+    await openManage({ json: aManageDetail({ bans }) });
+    const lifts = screen.getAllByRole('button', { name: 'Yasağı kaldır' });
+    expect(lifts.length).toBeGreaterThan(0);
+    expect(lifts.length).toBeLessThanOrEqual(PHONE_WINDOW_ROWS);
+    expect(screen.queryByText('Yasaklı 1000')).toBeNull();
+    fireEvent.press(lifts[1]);
+    await until(() =>
+      expect(lastWrite()).toEqual({ method: 'DELETE', path: '/api/v1/kategoriler/cs2/yonet/yasaklar/2' }),
     );
   });
 });

@@ -1,6 +1,9 @@
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  BoxedList,
   Button,
   Card,
   Field,
@@ -66,9 +69,14 @@ export function CommunityBans({ slug, bans, form, onFormChange, refresh }: Commu
       },
     );
   };
-  const unbanKey = (banId: number) => `community-unban:${banId}`;
-  const unban = (banId: number) =>
-    void runAdminOnce(unbanKey(banId), () => communitiesApi.unban(slug, banId), refresh);
+  // New with each pending change, so the rows redraw then and not at every keystroke in the form.
+  const rowTools = useMemo<BanRowTools>(
+    () => ({
+      isBusy: (banId) => isPending(unbanKey(banId)),
+      unban: (banId) => void runAdminOnce(unbanKey(banId), () => communitiesApi.unban(slug, banId), refresh),
+    }),
+    [isPending, slug, refresh],
+  );
 
   return (
     <>
@@ -105,18 +113,34 @@ export function CommunityBans({ slug, bans, form, onFormChange, refresh }: Commu
           onPress={ban}
         />
         {bans.length === 0 ? <Muted>{tr.communities.noBans}</Muted> : null}
-        {bans.map((item) => (
-          <BanRow
-            key={item.id}
-            ban={item}
-            isBusy={isPending(unbanKey(item.id))}
-            onUnban={() => unban(item.id)}
+        {bans.length > 0 ? (
+          <BoxedList
+            data={bans}
+            keyExtractor={banRowKey}
+            renderItem={renderBan}
+            extraData={rowTools}
+            rowHeight={BAN_ROW_HEIGHT}
+            testID="community-bans"
           />
-        ))}
+        ) : null}
       </Card>
     </>
   );
 }
+
+const unbanKey = (banId: number) => `community-unban:${banId}`;
+
+type BanRowTools = { isBusy: (banId: number) => boolean; unban: (banId: number) => void };
+
+// The name, the term line and the space between rows.
+const BAN_ROW_HEIGHT = 56;
+
+const banRowKey = (ban: CommunityBan) => String(ban.id);
+
+const renderBan: ListRenderItem<CommunityBan> = ({ item, extraData }) => {
+  const tools = extraData as BanRowTools;
+  return <BanRow ban={item} isBusy={tools.isBusy(item.id)} onUnban={() => tools.unban(item.id)} />;
+};
 
 function BanRow({ ban, isBusy, onUnban }: { ban: CommunityBan; isBusy: boolean; onUnban: () => void }) {
   const { colors } = useTheme();
@@ -134,7 +158,7 @@ function BanRow({ ban, isBusy, onUnban }: { ban: CommunityBan; isBusy: boolean; 
 
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   text: { flex: 1, gap: 2 },
   name: { ...fonts.medium, fontSize: 14 },
 });

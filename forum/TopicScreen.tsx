@@ -268,6 +268,7 @@ function TopicView({
           empty={<NoReplies />}
           separator={Separator}
           keyboardShouldPersistTaps="handled"
+          atBottomEdge={false}
         />
       </View>
       {barTopic ? (

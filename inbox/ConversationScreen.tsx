@@ -112,6 +112,8 @@ function Conversation({ id, conversationId }: { id: string; conversationId: numb
               onStartReachedThreshold={START_THRESHOLD}
               ListHeaderComponent={loadingOlder ? <OlderSpinner /> : null}
               contentContainerStyle={styles.content}
+              // Over the composer: a tap on a message or a voice note works while the keyboard is up.
+              keyboardShouldPersistTaps="handled"
             />
             <TypingLine name={channel.typingName} />
             <ConversationComposer

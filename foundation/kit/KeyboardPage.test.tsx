@@ -4,7 +4,11 @@ import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native
 import { useKeyboardState } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KeyboardPage, useBottomInset } from './KeyboardPage';
+import { pause } from '@/test/act';
+import { renderWithTheme } from '@/test/render';
+
+import { BottomEdgeCovered, KeyboardPage, useBottomInset } from './KeyboardPage';
+import { PagedListView, type PagedQuery } from './PagedListView';
 
 const NAV_BAR = 24;
 const metrics = {
@@ -74,5 +78,51 @@ describe('the keyboard frame', () => {
     screen.unmount();
     render(<Bar />);
     expect(barPadding()).toBe(8);
+  });
+
+  it('keeps nothing under the tab bar, which keeps the edge itself', () => {
+    onPhone(
+      <BottomEdgeCovered>
+        <Bar />
+      </BottomEdgeCovered>,
+    );
+    expect(barPadding()).toBe(8);
+  });
+});
+
+describe('a paged list at the bottom edge', () => {
+  type Row = { id: number };
+  const query = {
+    data: { pages: [{ data: [{ id: 1 }, { id: 2 }] }], pageParams: [1] },
+    error: null,
+    isPending: false,
+    isError: false,
+    isRefetching: false,
+    isFetchingNextPage: false,
+    hasNextPage: false,
+    fetchNextPage: async () => {},
+    refetch: async () => {},
+  } as unknown as PagedQuery<Row>;
+  const spacers = () =>
+    screen.UNSAFE_queryAllByType(View).filter((v) => StyleSheet.flatten(v.props.style)?.height === NAV_BAR);
+  const list = (atBottomEdge?: boolean) => (
+    <PagedListView
+      query={query}
+      keyOf={(row: Row) => row.id}
+      renderItem={({ item }) => <Text>{`satır ${item.id}`}</Text>}
+      atBottomEdge={atBottomEdge}
+    />
+  );
+
+  it.each([
+    ['ends clear of the navigation bar', list(), 1],
+    ['leaves the edge to a composer below it', list(false), 0],
+    ['leaves the edge to the tab bar', <BottomEdgeCovered key="tabs">{list()}</BottomEdgeCovered>, 0],
+  ])('%s', async (_case, ui, count) => {
+    await renderWithTheme(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+    // The list lays itself out over a few frames of its own.
+    await pause(50);
+    expect(screen.getByText('satır 2')).toBeTruthy();
+    expect(spacers()).toHaveLength(count);
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import {
   KeyboardAvoidingView,
@@ -64,8 +64,16 @@ export function KeyboardPage({
 export function useBottomInset(): number {
   // Read softly: a screen drawn outside the app's root (a preview, a test) has no insets to keep.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const covered = useContext(EdgeCovered);
   const keyboardUp = useKeyboardState((state) => state.isVisible);
-  return keyboardUp ? 0 : bottom;
+  return keyboardUp || covered ? 0 : bottom;
+}
+
+const EdgeCovered = createContext(false);
+
+/** Screens under a bar of the app's own at the bottom (the tab bar), which keeps the navigation bar's inset. */
+export function BottomEdgeCovered({ children }: { children: ReactNode }) {
+  return <EdgeCovered.Provider value>{children}</EdgeCovered.Provider>;
 }
 
 const styles = StyleSheet.create({

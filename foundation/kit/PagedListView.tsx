@@ -6,13 +6,21 @@ import type {
   UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 import { isValidElement, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { toApiError } from '@/foundation/session';
 import { useTheme } from '@/foundation/theme';
 
 import { Empty } from './Empty';
 import { ErrorView } from './ErrorView';
+import { useBottomInset } from './KeyboardPage';
 import { Loading } from './Loading';
 import { rowsOf } from './paging';
 import { framePhase, RefreshNotice } from './QueryFrame';
@@ -96,6 +104,8 @@ export type PagedListViewProps<Row> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** "handled" lets a tap on a row's control work while the keyboard of a box under the list is open. */
   keyboardShouldPersistTaps?: FlashListProps<Row>['keyboardShouldPersistTaps'];
+  /** False when something of the screen stands below the list (a composer) and keeps the bottom edge itself. */
+  atBottomEdge?: boolean;
 };
 
 export const END_REACHED_THRESHOLD = 0.5;
@@ -123,8 +133,12 @@ export function PagedListView<Row>({
   endReachedThreshold = END_REACHED_THRESHOLD,
   contentContainerStyle,
   keyboardShouldPersistTaps,
+  atBottomEdge = true,
 }: PagedListViewProps<Row>) {
   const { colors } = useTheme();
+  // The last row scrolls clear of the navigation bar.
+  const bottom = useBottomInset();
+  const edge = atBottomEdge ? bottom : 0;
   const { data, isPending, isError, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
     query;
   const pages = data?.pages;
@@ -171,6 +185,7 @@ export function PagedListView<Row>({
         <>
           {isFetchingNextPage ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : null}
           {renderPart(footer)}
+          {edge > 0 ? <View style={{ height: edge }} /> : null}
         </>
       }
       onEndReached={loadMore}

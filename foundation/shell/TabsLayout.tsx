@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import { useMemo, type ComponentProps } from 'react';
+import { useContext, useMemo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { BottomEdgeCovered } from '@/foundation/kit';
 
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
@@ -43,6 +46,8 @@ function glyphIcon(name: IconName): TabIcon {
 
 const renderInboxButtons = () => <InboxButtons />;
 
+const TAB_BAR_HEIGHT = 64;
+
 const TAB_OPTIONS: Record<string, TabOptions> = Object.fromEntries(
   TABS.map((tab) => [
     tab.name,
@@ -56,6 +61,8 @@ const TAB_OPTIONS: Record<string, TabOptions> = Object.fromEntries(
 
 export function TabsLayout() {
   const { colors } = useTheme();
+  // The bar pads itself by the navigation bar's inset: a height of its own must count it in.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const screenOptions = useMemo<TabOptions>(
     () => ({
       headerStyle: { backgroundColor: colors.bar },
@@ -67,22 +74,24 @@ export function TabsLayout() {
       tabBarInactiveTintColor: colors.fgMuted,
       tabBarLabelStyle: { ...fonts.semibold, fontSize: 11 },
       tabBarStyle: {
-        height: 64,
+        height: TAB_BAR_HEIGHT + bottom,
         backgroundColor: colors.surface,
         borderTopColor: colors.line,
         borderTopWidth: StyleSheet.hairlineWidth,
       },
       sceneStyle: { backgroundColor: colors.canvas },
     }),
-    [colors],
+    [colors, bottom],
   );
 
   return (
-    <Tabs screenOptions={screenOptions}>
-      {TABS.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} options={TAB_OPTIONS[tab.name]} />
-      ))}
-    </Tabs>
+    <BottomEdgeCovered>
+      <Tabs screenOptions={screenOptions}>
+        {TABS.map((tab) => (
+          <Tabs.Screen key={tab.name} name={tab.name} options={TAB_OPTIONS[tab.name]} />
+        ))}
+      </Tabs>
+    </BottomEdgeCovered>
   );
 }
 

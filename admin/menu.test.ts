@@ -1,4 +1,4 @@
-import { adminGroups, drawerAction, drawerWidth, isSelected } from './menu';
+import { adminGroups, drawerAction, drawerWidth, isSelected, routeOf } from './menu';
 
 const sizes = (role: string | undefined) => adminGroups(role).map((group) => group.items.length);
 const reportsBadge = (openReports?: number) =>
@@ -46,6 +46,8 @@ describe('the admin menu', () => {
     ['/yonetim/etkinlikler', '/yonetim/etkinlikler', true],
     ['/yonetim/etkinlikler', '/yonetim/etkinlik', false],
     ['/yonetim/puan-hareketleri', '/yonetim/puan', false],
+    ['/yonetim/etkinlik?id=5', '/yonetim/etkinlik', false],
+    ['/yonetim/uyeler/ali', '/yonetim/uyeler', true],
   ])('on %s, %s is selected: %s', (path, href, selected) => expect(isSelected(path, href)).toBe(selected));
 
   it.each([
@@ -54,6 +56,8 @@ describe('the admin menu', () => {
     ['/yonetim', '/yonetim/gorevler', 'push'],
     ['/yonetim/gorevler', '/yonetim/uyeler', 'replace'],
     ['/yonetim/uyeler/ali', '/yonetim/uyeler', 'replace'],
+    ['/yonetim/etkinlik?id=5', '/yonetim/etkinlik', 'replace'],
+    ['/yonetim?sekme=x', '/yonetim/gorevler', 'push'],
   ])('choosing in the drawer on %s the entry %s: %s', (path, href, action) =>
     expect(drawerAction(path, href)).toBe(action),
   );
@@ -66,4 +70,25 @@ describe('the admin menu', () => {
   ])('the drawer on a window %d wide is %d wide', (width, expected) =>
     expect(drawerWidth(width)).toBeCloseTo(expected),
   );
+});
+
+describe('routeOf', () => {
+  it.each<[string, string, Record<string, string | string[] | undefined>, string[], string]>([
+    ['no query', '/yonetim/etkinlik', {}, ['yonetim', 'etkinlik'], '/yonetim/etkinlik'],
+    ['the edit form', '/yonetim/etkinlik', { id: '5' }, ['yonetim', 'etkinlik'], '/yonetim/etkinlik?id=5'],
+    [
+      'a path parameter only',
+      '/yonetim/uyeler/ali',
+      { username: 'ali' },
+      ['yonetim', 'uyeler', '[username]'],
+      '/yonetim/uyeler/ali',
+    ],
+    [
+      'sorted and encoded',
+      '/yonetim',
+      { b: 'x y', a: '1', c: undefined },
+      ['yonetim'],
+      '/yonetim?a=1&b=x%20y',
+    ],
+  ])('%s', (_case, path, params, segments, route) => expect(routeOf(path, params, segments)).toBe(route));
 });

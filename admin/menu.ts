@@ -1,3 +1,5 @@
+import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
+
 import { useSession } from '@/foundation/session';
 import type { GlyphName } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
@@ -95,17 +97,49 @@ export function useAdminGroups(openReports = 0): AdminMenuGroup[] {
   return adminGroups(me?.role, openReports);
 }
 
-/** The home entry only on the home itself; any other entry on its route and every route below it. */
-export const isSelected = (path: string, href: string) =>
-  href === ADMIN_HOME ? path === ADMIN_HOME : path === href || path.startsWith(`${href}/`);
+type RouteParams = Record<string, string | string[] | undefined>;
+
+/**
+ * The current route as the menu compares it: the path and the query its screen reads, so the event form
+ * for event 5 (`/yonetim/etkinlik?id=5`) is not the empty form of "Etkinlik oluştur". Parameters that
+ * the path already holds (`[username]`) are left out.
+ */
+export function routeOf(path: string, params: RouteParams, segments: readonly string[]): string {
+  const inPath = new Set(
+    segments.filter((s) => s.startsWith('[')).map((s) => s.replace(/^\[(\.\.\.)?|\]$/g, '')),
+  );
+  const query = Object.keys(params)
+    .filter((name) => !inPath.has(name) && params[name] !== undefined && params[name] !== '')
+    .sort()
+    .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(String(params[name]))}`)
+    .join('&');
+  return query ? `${path}?${query}` : path;
+}
+
+/** The current admin route with its query, for the drawer and its selected entry. */
+export function useAdminRoute(): string {
+  const path = usePathname();
+  const params = useGlobalSearchParams();
+  const segments = useSegments();
+  return routeOf(path, params, segments);
+}
+
+const pathPart = (route: string) => route.split('?')[0];
+
+/**
+ * The home entry only on the home itself; any other entry on its route and every route below it. A route
+ * with a query is another screen than the entry's own.
+ */
+export const isSelected = (route: string, href: string) =>
+  href === ADMIN_HOME ? route === ADMIN_HOME : route === href || pathPart(route).startsWith(`${href}/`);
 
 export type DrawerAction = 'none' | 'dismissTo' | 'push' | 'replace';
 
-/** What choosing `href` in the drawer does on `path`: moving around through it never grows the stack. */
-export function drawerAction(path: string, href: string): DrawerAction {
-  if (href === path) return 'none';
+/** What choosing `href` in the drawer does on `route`: moving around through it never grows the stack. */
+export function drawerAction(route: string, href: string): DrawerAction {
+  if (href === route) return 'none';
   if (href === ADMIN_HOME) return 'dismissTo';
-  return path === ADMIN_HOME ? 'push' : 'replace';
+  return pathPart(route) === ADMIN_HOME ? 'push' : 'replace';
 }
 
 export const drawerWidth = (windowWidth: number) => Math.min(310, 0.85 * windowWidth);

@@ -258,6 +258,8 @@ describe('the ban form', () => {
       body,
     });
     await until(() => expect(banField('Kullanıcı adı').props.value).toBe(''));
+    // The button waits for the management read after the ban.
+    await until(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 
   it('shows each ban with its end or "Süresiz", any reason, and a deleted member; a tap lifts it', async () => {
@@ -396,6 +398,7 @@ describe('closing and reopening', () => {
       expect(lastWrite()).toEqual({ method: 'PATCH', path: '/api/v1/kategoriler/cs2/yonet/kapat' }),
     );
     await until(() => expect(alerts[alerts.length - 1].title).toBe('Topluluk kapatıldı.'));
+    await until(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 
   it('reopens a closed community at once', async () => {
@@ -409,6 +412,8 @@ describe('closing and reopening', () => {
       expect(lastWrite()).toEqual({ method: 'PATCH', path: '/api/v1/kategoriler/cs2/yonet/kapat' }),
     );
     expect(alerts).toEqual([]);
+    // Held until the management read after it is in.
+    await until(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 });
 
@@ -463,6 +468,7 @@ describe('after every write', () => {
     await until(() => expect(writes()).toHaveLength(1));
     await until(() => expect(manageReads()).toBe(reads + 1));
     await until(() => expect(categoryReads()).toBe(2));
+    await until(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 
   it('reads nothing again after a failed write', async () => {

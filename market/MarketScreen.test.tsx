@@ -187,14 +187,57 @@ describe('MarketScreen', () => {
       await waitFor(() => expect(requestsOf(server, 'GET', '/api/v1/market/gecmis')).toHaveLength(2));
     });
 
-    it('sends two requests for two confirmed buys', async () => {
-      server.on('POST', BUY, { json: {}, delay: 50 });
-      await renderMarket();
+    it.each([
+      ['buying', anItem(), 'Satın al', 'Satın al', { item: 'frame-altin' }],
+      ['renewing', anItem({ owned: true, timed: true }), 'Yenile', 'Satın al', { item: 'frame-altin' }],
+      ['equipping', anItem({ owned: true }), 'Tak', null, { slot: 'frame', item: 'frame-altin' }],
+      ['unequipping', anItem({ owned: true, equipped: true }), 'Çıkar', null, { slot: 'frame' }],
+    ] as const)(
+      '%s: two taps while the answer is held send one request; the card waits for the market read',
+      async (_case, item, label, confirm, body) => {
+        const path = confirm ? BUY : EQUIP;
+        server.on('POST', path, { json: {}, delay: 800 });
+        await renderMarket(aMarket({ items: [item] }));
+        const reads = marketReads();
+        // Two taps in one frame: with a question, both questions are open and both are confirmed.
+        act(() => {
+          fireEvent.press(cardButton('frame-altin', label)!);
+          fireEvent.press(cardButton('frame-altin', label)!);
+        });
+        if (confirm) {
+          expect(alerts).toHaveLength(2);
+          act(() => alerts.forEach((shown) => shown.buttons?.find((b) => b.text === confirm)?.onPress?.()));
+        }
+        await actUntil(() => expect(requestsOf(server, 'POST', path)).toHaveLength(1));
+        expect(cardButton('frame-altin', label)).toBeDisabled();
+        fireEvent.press(cardButton('frame-altin', label)!);
+        await actUntil(() => expect(marketReads()).toBe(reads + 1), 5000);
+        await actUntil(() => expect(cardButton('frame-altin', label)).toBeEnabled());
+        expect(requestsOf(server, 'POST', path).map((r) => r.body)).toEqual([body]);
+        expect(alerts).toHaveLength(confirm ? 2 : 0);
+      },
+    );
+
+    it('while one item’s buy is out its gift waits too; another item is not held', async () => {
+      server.on('POST', BUY, { json: {}, delay: 800 });
+      await renderMarket(
+        aMarket({
+          friends: [{ username: 'zeynep', name: 'Zeynep' }],
+          items: [anItem(), anItem({ key: 'frame-gumus', label: 'Gümüş çerçeve' })],
+        }),
+      );
       fireEvent.press(cardButton('frame-altin', 'Satın al')!);
       pressAlertButton('Satın al');
-      fireEvent.press(cardButton('frame-altin', 'Satın al')!);
+      await actUntil(() => expect(requestsOf(server, 'POST', BUY)).toHaveLength(1));
+      expect(cardButton('frame-altin', '🎁 Hediye')).toBeDisabled();
+      fireEvent.press(cardButton('frame-gumus', 'Satın al')!);
       pressAlertButton('Satın al');
-      await waitFor(() => expect(requestsOf(server, 'POST', BUY)).toHaveLength(2));
+      await actUntil(() => expect(requestsOf(server, 'POST', BUY)).toHaveLength(2));
+      expect(requestsOf(server, 'POST', BUY).map((r) => r.body)).toEqual([
+        { item: 'frame-altin' },
+        { item: 'frame-gumus' },
+      ]);
+      await actUntil(() => expect(cardButton('frame-gumus', 'Satın al')).toBeEnabled(), 5000);
     });
 
     it('shows no alert for an answer without a message, and still reads the market and the member again', async () => {

@@ -1,7 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Alert, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Notice, QueryFrame, Segmented, useAfterSheet, useHeaderTitle } from '@/foundation/kit';
+import {
+  Notice,
+  QueryFrame,
+  Segmented,
+  useAfterSheet,
+  useHeaderTitle,
+  usePendingKeys,
+} from '@/foundation/kit';
 
 import { buy, equip, gift, unequip } from './calls';
 import { BalanceCard } from './components/BalanceCard';
@@ -12,7 +19,7 @@ import { InventoryTab, ShopTab } from './components/MarketTabs';
 import { useMarket, useMarketHistory } from './queries';
 import { fillFirst } from './texts';
 import type { MarketData, MarketItem, MarketTab } from './types';
-import { useMarketWrite } from './useMarketWrite';
+import { marketItemKey, useMarketWrite } from './useMarketWrite';
 
 const CANCEL = '✕';
 
@@ -61,13 +68,16 @@ type BodyProps = {
 function MarketBody({ market, tab, onTab, historyRows }: BodyProps) {
   const { texts } = market;
   const write = useMarketWrite(texts.heading);
+  const isPending = usePendingKeys();
   const [giftItem, setGiftItem] = useState<MarketItem | null>(null);
   const later = useAfterSheet();
   const friends = useMemo(() => giftFriends(market.friends), [market.friends]);
   const isOn = market.enabled !== false;
 
   const confirm = useCallback(
-    (item: MarketItem, button: string | undefined, send: () => Promise<unknown>) =>
+    (item: MarketItem, button: string | undefined, send: () => Promise<unknown>) => {
+      // While a write of this item is out, nothing is asked: its buttons show their spinner.
+      if (isPending(marketItemKey(item.key))) return;
       Alert.alert(
         item.label,
         fillFirst(texts.buy_confirm, [
@@ -76,10 +86,11 @@ function MarketBody({ market, tab, onTab, historyRows }: BodyProps) {
         ]),
         [
           { text: CANCEL, style: 'cancel' },
-          { text: button ?? '', onPress: () => void write(send) },
+          { text: button ?? '', onPress: () => void write(item.key, send) },
         ],
-      ),
-    [texts.buy_confirm, write],
+      );
+    },
+    [texts.buy_confirm, write, isPending],
   );
 
   const context = useMemo<CardContext>(
@@ -90,9 +101,11 @@ function MarketBody({ market, tab, onTab, historyRows }: BodyProps) {
       canGift: friends.length > 0,
       onBuy: (item) => confirm(item, texts.buy, () => buy(item.key)),
       onGift: setGiftItem,
-      onEquip: (item) => void write(() => (item.equipped ? unequip(item.slot) : equip(item.slot, item.key))),
+      onEquip: (item) =>
+        void write(item.key, () => (item.equipped ? unequip(item.slot) : equip(item.slot, item.key))),
+      isBusy: (item) => isPending(marketItemKey(item.key)),
     }),
-    [texts, market.points, isOn, friends.length, confirm, write],
+    [texts, market.points, isOn, friends.length, confirm, write, isPending],
   );
 
   const pickFriend = (friend: GiftFriend) => {

@@ -485,6 +485,56 @@ describe('other members’ stories', () => {
     expect(selected()).toEqual(['Kalp']);
   });
 
+  it('two quick reactions reach the server one after the other, and the later one stays highlighted', async () => {
+    let answerFirst: () => void = () => {};
+    const first = new Promise<void>((resolve) => (answerFirst = resolve));
+    server.on('POST', '/api/v1/hikaye/1/tepki', (req) => {
+      const { reaction } = req.body as { reaction: string };
+      return reaction === 'kalp'
+        ? first.then(() => ({ json: { reaction: 'kalp' } }))
+        : { json: { reaction: 'gul' } };
+    });
+    await openViewer('/hikaye/izle');
+    fireEvent.press(screen.getByLabelText('Kalp'));
+    fireEvent.press(screen.getByLabelText('Gülme'));
+    await settle();
+    const sent = () => server.requests.filter((r) => r.path === '/api/v1/hikaye/1/tepki').map((r) => r.body);
+    expect(sent()).toEqual([{ reaction: 'kalp' }]);
+    answerFirst();
+    await settle();
+    expect(sent()).toEqual([{ reaction: 'kalp' }, { reaction: 'gul' }]);
+    expect(selected()).toEqual(['Gülme']);
+  });
+
+  it('a reply belongs to the story it was typed on: the next story starts empty, a late answer goes nowhere else', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.on('POST', '/api/v1/hikaye/2/yanit', () => held.then(() => ({ json: {} })));
+    await openViewer('/hikaye/izle');
+    const field = () => screen.getByPlaceholderText('Mesaj gönder…');
+    fireEvent.changeText(field(), 'Sana yazdım');
+    tapAt(300);
+    expect(shownId()).toBe(2);
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), 'Bu ikinciye');
+    fireEvent.press(screen.getByLabelText('Gönder'));
+    await settle();
+    // The viewer moves to the next member while the send is out.
+    tapAt(300);
+    expect(shownId()).toBe(3);
+    expect(field().props.value).toBe('');
+    answer();
+    await settle();
+    const replies = server.requests.filter((r) => r.url.endsWith('/yanit'));
+    expect(replies.map((r) => [r.url, r.body])).toEqual([
+      ['/api/v1/hikaye/2/yanit', { body: 'Bu ikinciye' }],
+    ]);
+    expect(alerts.at(-1)).toMatchObject({ title: 'Yanıtın özel mesaj olarak gönderildi.' });
+    tapAt(50);
+    expect(shownId()).toBe(2);
+    expect(field().props.value).toBe('');
+  });
+
   it('an answer without a reaction leaves none highlighted', async () => {
     server.on('POST', '/api/v1/hikaye/1/tepki', { json: {} });
     await openViewer('/hikaye/izle', aFeed([aGroup('a', [s(1, { reaction: 'gul' })])]));

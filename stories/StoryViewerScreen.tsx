@@ -3,7 +3,6 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   Pressable,
   StyleSheet,
   Text,
@@ -12,18 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import {
-  alertFailure,
-  KeyboardPage,
-  OptionSheet,
-  PromptModal,
-  useBottomInset,
-  useScreenActive,
-} from '@/foundation/kit';
+import { KeyboardPage, OptionSheet, PromptModal, useBottomInset, useScreenActive } from '@/foundation/kit';
 import { ApiError } from '@/foundation/session';
 import { fonts, tr } from '@/foundation/theme';
 
-import { markSeen, reactToStory, replyToStory } from './calls';
+import { markSeen } from './calls';
 import { StoryBottomBar } from './components/StoryBottomBar';
 import { StoryContent } from './components/StoryContent';
 import { ProgressBars, StoryHeader } from './components/StoryHeader';
@@ -32,6 +24,8 @@ import { dropStory, nextPosition, previousPosition, startPosition, type Position
 import { storyKeys, useStoryViewer } from './queries';
 import type { Story, StoryGroup, StorySource } from './types';
 import { usePlayback } from './usePlayback';
+import { useStoryReactions } from './useStoryReactions';
+import { useStoryReply } from './useStoryReply';
 import { useStorySheets } from './useStorySheets';
 
 export type StoryViewerScreenProps = { source: StorySource; startAt?: string };
@@ -123,9 +117,7 @@ export function StoryViewerScreen({ source, startAt }: StoryViewerScreenProps) {
   const [holding, setHolding] = useState(false);
   const [replyFocused, setReplyFocused] = useState(false);
   const [viewersOpen, setViewersOpen] = useState(false);
-  const [reply, setReply] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const reply = useStoryReply(story, () => mounted.current);
 
   const openProfile = (username: string) =>
     router.push({ pathname: '/uye/[username]', params: { username } });
@@ -176,36 +168,12 @@ export function StoryViewerScreen({ source, startAt }: StoryViewerScreenProps) {
     else goNext();
   };
 
-  const react = async (key: string) => {
-    if (!story) return;
-    const sentFor = story.id;
-    try {
-      const answer = await reactToStory(story, key);
-      const now = viewRef.current;
-      if (!mounted.current || !now) return;
-      const reaction = typeof answer?.reaction === 'string' ? answer.reaction : null;
-      apply({ ...now, groups: withStory(now.groups, sentFor, (s) => ({ ...s, reaction })) });
-    } catch (e) {
-      alertFailure(e);
-    }
-  };
-
-  const send = async () => {
-    const text = reply.trim();
-    if (!story || text === '' || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await replyToStory(story, text);
-      if (mounted.current) setReply('');
-      Alert.alert(tr.stories.replied);
-    } catch (e) {
-      alertFailure(e);
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
-    }
-  };
+  // Each answer lands on the story it was sent for, whichever story shows by then.
+  const react = useStoryReactions((storyId, reaction) => {
+    const now = viewRef.current;
+    if (!mounted.current || !now) return;
+    apply({ ...now, groups: withStory(now.groups, storyId, (s) => ({ ...s, reaction })) });
+  });
 
   // Until the screen's own copy is filled from the first answer.
   if (!view && !query.isError)
@@ -273,12 +241,12 @@ export function StoryViewerScreen({ source, startAt }: StoryViewerScreenProps) {
           story={story}
           isOwn={isOwn}
           reactions={data?.reactions ?? []}
-          reply={reply}
-          sending={sending}
-          onReply={setReply}
+          reply={reply.text}
+          sending={reply.sending}
+          onReply={reply.setText}
           onReplyFocus={setReplyFocused}
-          onSend={() => void send()}
-          onReact={(key) => void react(key)}
+          onSend={() => void reply.send()}
+          onReact={(key) => react(story, key)}
           onViewers={() => setViewersOpen(true)}
         />
       </KeyboardPage>

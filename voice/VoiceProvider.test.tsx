@@ -131,7 +131,7 @@ describe('joining', () => {
     expect(voice().active?.key).toBe('room:1');
   });
 
-  it('of two overlapping joins, the last to finish decides, and the later key shows until it ends', async () => {
+  it('of two overlapping joins the later tap decides, whichever answer comes last', async () => {
     const first = deferred();
     const second = deferred();
     await renderVoice();
@@ -147,12 +147,48 @@ describe('joining', () => {
     expect(voice().active?.key).toBe('room:B');
     expect(voice().joiningKey).toBeNull();
 
+    // The slower answer for A must not move the member back to A.
     await act(async () => {
       first.resolve(someCredentials({ token: 'a' }));
       await a;
     });
+    expect(voice().active?.key).toBe('room:B');
+    expect(media.connection).toMatchObject({ token: 'b' });
+    expect(media.connects.map((c) => c.token)).toEqual(['b']);
+    expect(media.startAudio).toHaveBeenCalledTimes(1);
+  });
+
+  it('two taps on one room in one frame ask once for the microphone and send one load', async () => {
+    const call = deferred();
+    const load = jest.fn(call.load);
+    await renderVoice();
+    const a = startJoin('room:A', load);
+    const again = startJoin('room:A', load);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(media.requestMicrophone).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      call.resolve(someCredentials());
+      await Promise.all([a, again]);
+    });
+    expect(media.connects).toHaveLength(1);
     expect(voice().active?.key).toBe('room:A');
-    expect(media.connection).toMatchObject({ token: 'a' });
+  });
+
+  it('a failed join overtaken by a later one alerts nothing', async () => {
+    const first = deferred();
+    const second = deferred();
+    await renderVoice();
+    const a = startJoin('room:A', first.load);
+    void startJoin('room:B', second.load);
+    await act(async () => {
+      first.reject(new ApiError('Oda dolu', 409));
+      await a;
+    });
+    expect(alerts).toEqual([]);
+    await act(async () => second.resolve(someCredentials()));
+    await settle();
+    expect(voice().active?.key).toBe('room:B');
   });
 
   it('keeps the later key while an earlier join ends first', async () => {
@@ -206,7 +242,7 @@ describe('leaving', () => {
     expect(left).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves at once a join that finishes after the sign-out', async () => {
+  it('drops a join that finishes after the sign-out: no session, no connection', async () => {
     const call = deferred();
     const left = jest.fn();
     await renderVoice();
@@ -218,8 +254,23 @@ describe('leaving', () => {
     });
     await settle();
     expect(voice().active).toBeNull();
-    expect(left).toHaveBeenCalledTimes(1);
-    expect(media.connection).toBeNull();
+    expect(voice().joiningKey).toBeNull();
+    expect(left).not.toHaveBeenCalled();
+    expect(media.connects).toEqual([]);
+  });
+
+  it('forgets the volumes and the notice at sign-out, so the next member starts with none', async () => {
+    media.answers.microphone = false;
+    await renderVoice();
+    await joinSession('room:1', someCredentials());
+    act(() => voice().setVolume('12', 0));
+    expect(voice().notice).not.toBeNull();
+    await act(() => voiceSeen.session!.signOut());
+    await settle();
+    expect(voice()).toMatchObject({ active: null, volumes: {}, notice: null });
+    await act(() => voiceSeen.session!.signIn('yeni-token'));
+    await settle();
+    expect(voice().volumes).toEqual({});
   });
 });
 

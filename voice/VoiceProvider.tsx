@@ -46,6 +46,9 @@ export function VoiceProvider({ children }: { children: ReactNode }) {
   const activeRef = useRef<HeldSession | null>(null);
   const generations = useRef(0);
   const lastJoin = useRef(0);
+  const joiningRef = useRef<string | null>(null);
+  // One permission prompt for joins that overlap: Android cancels a second request, which reads as refused.
+  const micPrompt = useRef<Promise<boolean> | null>(null);
 
   const leave = useCallback(() => {
     const session = activeRef.current;
@@ -62,46 +65,77 @@ export function VoiceProvider({ children }: { children: ReactNode }) {
     stopAudio().catch(() => {});
   }, []);
 
-  const join = useCallback(async (request: VoiceJoinRequest) => {
-    const attempt = ++lastJoin.current;
-    setJoiningKey(request.key);
-    setNotice(null);
-    try {
-      const granted = await requestMicrophone();
-      const credentials = await request.load();
-      await startAudio();
-      if (!granted) setNotice(tr.voice.micDenied);
-      setHandRaised(Boolean(credentials.hand_raised));
-      setDeafened(false);
-      const session: HeldSession = {
-        key: request.key,
-        title: request.title,
-        href: request.href,
-        path: request.path,
-        roomId: request.roomId,
-        onLeave: request.onLeave,
-        canModerate: credentials.can_moderate ?? request.canModerate,
-        credentials: { ...credentials, can_speak: credentials.can_speak === true && granted },
-        generation: ++generations.current,
-        micGranted: granted,
-      };
-      // Replacing a session does not leave it: its onLeave is not run.
-      activeRef.current = session;
-      setActive(session);
-    } catch (e) {
-      alertFailure(e);
-    } finally {
-      // An earlier join that ends first must not hide that a later one is still under way.
-      if (attempt === lastJoin.current) setJoiningKey(null);
-    }
+  const askMicrophone = useCallback(() => {
+    micPrompt.current ??= requestMicrophone().finally(() => {
+      micPrompt.current = null;
+    });
+    return micPrompt.current;
   }, []);
 
-  // Also catches a join that finished after the sign-out. Leaving stops the phone's audio and runs the caller's
-  // onLeave, so it is an effect, not derived state.
+  const join = useCallback(
+    async (request: VoiceJoinRequest) => {
+      // A second tap on the same room while its join is out sends nothing more.
+      if (joiningRef.current === request.key) return;
+      const attempt = ++lastJoin.current;
+      joiningRef.current = request.key;
+      setJoiningKey(request.key);
+      setNotice(null);
+      // The latest tap decides: a join overtaken by a later one (or by a sign-out) changes nothing.
+      const isLatest = () => attempt === lastJoin.current;
+      try {
+        const granted = await askMicrophone();
+        const credentials = await request.load();
+        if (!isLatest()) return;
+        await startAudio();
+        if (!isLatest()) return;
+        if (!granted) setNotice(tr.voice.micDenied);
+        setHandRaised(Boolean(credentials.hand_raised));
+        setDeafened(false);
+        const session: HeldSession = {
+          key: request.key,
+          title: request.title,
+          href: request.href,
+          path: request.path,
+          roomId: request.roomId,
+          onLeave: request.onLeave,
+          canModerate: credentials.can_moderate ?? request.canModerate,
+          credentials: { ...credentials, can_speak: credentials.can_speak === true && granted },
+          generation: ++generations.current,
+          micGranted: granted,
+        };
+        // Replacing a session does not leave it: its onLeave is not run.
+        activeRef.current = session;
+        setActive(session);
+      } catch (e) {
+        if (isLatest()) alertFailure(e);
+      } finally {
+        // An earlier join that ends first must not hide that a later one is still under way.
+        if (isLatest()) {
+          joiningRef.current = null;
+          setJoiningKey(null);
+        }
+      }
+    },
+    [askMicrophone],
+  );
+
+  // Leaving stops the phone's audio and runs the caller's onLeave, so it is an effect, not derived state.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!signedIn && active) leave();
   }, [signedIn, active, leave]);
+
+  // What one member chose (volumes, the notice) and a join still out never carry over to the next member.
+  useEffect(() => {
+    if (signedIn) return;
+    lastJoin.current += 1;
+    joiningRef.current = null;
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setJoiningKey(null);
+    setNotice(null);
+    setVolumes({});
+    /* eslint-enable react-hooks/set-state-in-effect */
+  }, [signedIn]);
 
   const disconnected = useCallback(
     (generation: number) => {

@@ -24,7 +24,7 @@ async function enter(paths: string[], role = 'admin'): Promise<AppView> {
   await actUntil(() => expect(seen.session?.me?.role).toBe(role));
   for (const path of paths) {
     act(() => router.push(path));
-    await actUntil(() => expect(view).toHavePathname(path));
+    await actUntil(() => expect(view).toHavePathname(path.split('?')[0]));
   }
   return view;
 }
@@ -90,6 +90,33 @@ describe('the admin drawer', () => {
     await choose('Uygulamaya dön');
     await actUntil(() => expect(view).toHavePathname('/'));
     expect(screen.getByText('feed')).toBeTruthy();
+  });
+
+  it('over the form of event 5, "Etkinlik oluştur" opens an empty new form that creates, not overwrites', async () => {
+    server.on('GET', '/api/v1/etkinlikler/5', {
+      json: {
+        event: { id: 5, title: 'Kupa', type: 'tournament', starts_at: '2026-02-03T09:05:00', ends_at: null },
+        viewer: { can_manage: true },
+      },
+    });
+    const view = await enter(['/yonetim', '/yonetim/etkinlik?id=5']);
+    await actUntil(() => expect(screen.getByLabelText('Başlık').props.value).toBe('Kupa'));
+    await openMenu();
+    const selected = inDrawer()
+      .getAllByRole('link')
+      .filter((link) => link.props.accessibilityState?.selected);
+    expect(selected).toEqual([]);
+    fireEvent.press(inDrawer().getByText('Etkinlik oluştur'));
+    await actUntil(() => expect(screen.getByLabelText('Başlık').props.value).toBe(''));
+    expect(view).toHavePathname('/yonetim/etkinlik');
+    expect(view.getSearchParams()).toEqual({});
+    fireEvent.changeText(screen.getByLabelText('Başlık'), 'Yeni turnuva');
+    fireEvent.changeText(screen.getByLabelText('Başlangıç (YYYY-AA-GG SS:DD)'), '2026-12-01 20:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    const eventWrites = () =>
+      server.requests.filter((r) => r.method !== 'GET' && r.path.includes('/etkinlikler'));
+    await actUntil(() => expect(eventWrites()).toHaveLength(1));
+    expect(eventWrites().map((r) => [r.method, r.path])).toEqual([['POST', '/api/v1/yonetim/etkinlikler']]);
   });
 
   it('closes by its close button and by the dimmed area', async () => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { usePathname, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAdmin } from '@/foundation/calls';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
-import { drawerAction, drawerWidth } from '../menu';
+import { drawerAction, drawerWidth, useAdminRoute } from '../menu';
 import type { AdminOverview } from '../types';
 import { AdminNav } from './AdminNav';
 
@@ -27,7 +27,7 @@ export function AdminDrawer({ onClose }: { onClose: () => void }) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const width = drawerWidth(useWindowDimensions().width);
-  const path = usePathname();
+  const route = useAdminRoute();
   const router = useRouter();
   // The home's key: a count cached there shows at once, and each opening reads it again.
   const overview = useAdmin<AdminOverview>('');
@@ -42,7 +42,7 @@ export function AdminDrawer({ onClose }: { onClose: () => void }) {
   // Nothing modal opens after a choice, so it navigates at once.
   const choose = (href: string) => {
     onClose();
-    const action = drawerAction(path, href);
+    const action = drawerAction(route, href);
     if (action === 'dismissTo') router.dismissTo(href);
     else if (action === 'push') router.push(href);
     else if (action === 'replace') router.replace(href);

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { usePathname } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperTr } from '@/foundation/kit';
 import { adminMenuColors, fonts, radius, useTheme } from '@/foundation/theme';
 
-import { ADMIN_HOME, isSelected, useAdminGroups, type AdminMenuItem } from '../menu';
+import { ADMIN_HOME, isSelected, useAdminGroups, useAdminRoute, type AdminMenuItem } from '../menu';
 
 export type AdminNavProps = {
   openReports?: number;
@@ -17,7 +16,7 @@ export type AdminNavProps = {
 /** The staff menu as a list of grouped entries, the current screen's entry selected. */
 export function AdminNav({ openReports = 0, skipHome = false, onSelect }: AdminNavProps) {
   const { colors } = useTheme();
-  const path = usePathname();
+  const route = useAdminRoute();
   const groups = useAdminGroups(openReports);
   return (
     <View style={styles.nav}>
@@ -33,7 +32,7 @@ export function AdminNav({ openReports = 0, skipHome = false, onSelect }: AdminN
               <NavRow
                 key={item.href}
                 item={item}
-                selected={isSelected(path, item.href)}
+                selected={isSelected(route, item.href)}
                 onSelect={onSelect}
               />
             ))}

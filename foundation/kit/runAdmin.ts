@@ -97,6 +97,20 @@ export async function runAdminOnce(
   return ok;
 }
 
+/**
+ * Runs `task` under `key` unless one is already out under it: then it resolves undefined and runs nothing.
+ * The key is held until the task's promise settles; the task reports its own failures.
+ */
+export async function runUnderKey<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
+  if (pending.has(key)) return undefined;
+  setPending(key, true);
+  try {
+    return await task();
+  } finally {
+    setPending(key, false);
+  }
+}
+
 /** `confirmAdmin` over `runAdminOnce`: while the key is held the question is not even asked. */
 export function confirmAdminOnce(
   key: string,
@@ -111,8 +125,10 @@ export function confirmAdminOnce(
 }
 
 /** The pending check for buttons: the component redraws whenever a key is taken or released. */
-export function useAdminPending(): (key: string) => boolean {
+export function usePendingKeys(): (key: string) => boolean {
   const at = useSyncExternalStore(subscribe, snapshot, snapshot);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new check per change, so memoised rows redraw
   return useCallback((key: string) => pending.has(key), [at]);
 }
+
+export const useAdminPending = usePendingKeys;

@@ -17,6 +17,8 @@ export type CardContext = {
   onBuy: (item: MarketItem) => void;
   onGift: (item: MarketItem) => void;
   onEquip: (item: MarketItem) => void;
+  /** A write of this item is out, or the market's read after it has not landed. */
+  isBusy: (item: MarketItem) => boolean;
 };
 
 /** Which buttons a card shows, by the market's rules. */
@@ -40,6 +42,7 @@ export function ItemCard({ item, context }: { item: MarketItem; context: CardCon
   const { colors } = useTheme();
   const { texts } = context;
   const buttons = cardButtons(item, context);
+  const isBusy = context.isBusy(item);
   const owned = item.owned === true;
   const state = item.equipped
     ? { text: texts.equipped, color: colors.link }
@@ -65,6 +68,7 @@ export function ItemCard({ item, context }: { item: MarketItem; context: CardCon
           <Button
             title={(buttons.renew ? texts.renew : texts.buy) ?? ''}
             disabled={!buttons.affordable}
+            loading={isBusy}
             onPress={() => context.onBuy(item)}
           />
         ) : null}
@@ -72,6 +76,7 @@ export function ItemCard({ item, context }: { item: MarketItem; context: CardCon
           <Button
             variant="secondary"
             title={(item.equipped ? texts.unequip : texts.equip) ?? ''}
+            loading={isBusy}
             onPress={() => context.onEquip(item)}
           />
         ) : null}
@@ -80,6 +85,7 @@ export function ItemCard({ item, context }: { item: MarketItem; context: CardCon
             variant="secondary"
             title={`🎁 ${texts.gift ?? ''}`}
             disabled={!buttons.affordable}
+            loading={isBusy}
             onPress={() => context.onGift(item)}
           />
         ) : null}

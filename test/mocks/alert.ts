@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 export type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
@@ -19,12 +20,17 @@ export function installAlertSpy() {
   });
 }
 
-/** Press the button with this label on the last alert that has it. */
+/**
+ * Press the button with this label on the last alert that has it. Like a tap on a control, the press runs
+ * inside act: what it sets at once (a write's pending state) is drawn before the test looks.
+ */
 export function pressAlertButton(label: string) {
   for (let i = alerts.length - 1; i >= 0; i--) {
     const button = alerts[i].buttons?.find((b) => b.text === label);
     if (button) {
-      button.onPress?.();
+      act(() => {
+        button.onPress?.();
+      });
       return;
     }
   }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { AppState } from 'react-native';
 
+import { actUntil } from '@/test/act';
 import { aMember } from '@/test/fixtures';
 import { alerts } from '@/test/mocks/alert';
 import { media, type FakeParticipant, type FakeTrack } from '@/test/mocks/media';
@@ -92,6 +93,20 @@ describe('join block', () => {
     await settle(400);
     expect(requestLines()).toEqual(['POST /api/v1/sesli-odalar/3/baglan']);
     expect(shown('Ayrıl')).toBe(true);
+  });
+
+  it('two taps in one frame, before the spinner shows, ask once for the microphone and send one join', async () => {
+    server.on('POST', roomPath, { json: someCredentials(), delay: 800 });
+    await renderVoiceScreen(<Room />);
+    const join = screen.getByText('Odaya katıl');
+    act(() => {
+      fireEvent.press(join);
+      fireEvent.press(join);
+    });
+    await actUntil(() => expect(shown('Ayrıl')).toBe(true), 5000);
+    expect(requestLines()).toEqual(['POST /api/v1/sesli-odalar/3/baglan']);
+    expect(media.requestMicrophone).toHaveBeenCalledTimes(1);
+    expect(media.connects).toHaveLength(1);
   });
 
   it('shows the join button again after leaving', async () => {

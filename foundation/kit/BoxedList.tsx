@@ -8,8 +8,9 @@ export type BoxedListProps<T> = {
   extraData?: unknown;
   /** A row's usual height: the box is as tall as its rows until it reaches its limit. */
   rowHeight: number;
-  /** The most of the window's height the box takes. */
+  /** The most of the window's height the box takes, less `reserve` (what sits around it, as a sheet's title). */
   maxShare?: number;
+  reserve?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -25,11 +26,12 @@ export function BoxedList<T>({
   extraData,
   rowHeight,
   maxShare = 0.5,
+  reserve = 0,
   style,
   testID,
 }: BoxedListProps<T>) {
   const { height } = useWindowDimensions();
-  const boxHeight = Math.min(data.length * rowHeight, height * maxShare);
+  const boxHeight = Math.max(0, Math.min(data.length * rowHeight, height * maxShare - reserve));
   return (
     <View testID={testID} style={[styles.box, { height: boxHeight }, style]}>
       <FlashList

@@ -1,9 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { fonts, useTheme, type ThemeColors } from '@/foundation/theme';
 
+import { BoxedList } from './BoxedList';
 import { SheetCancel, SheetFrame } from './SheetFrame';
 
 export type ListSheetProps<T> = {
@@ -70,7 +71,6 @@ export function ListSheet<T>({
 }: ListSheetProps<T>) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
-  const listHeight = Math.max(0, Math.min(items.length * ROW_HEIGHT, height * maxShare - CHROME));
   const data = useMemo<RowData>(
     () => ({
       labelOf: labelOf as RowData['labelOf'],
@@ -92,14 +92,15 @@ export function ListSheet<T>({
       backdropTestID={testID ? `${testID}-backdrop` : undefined}
     >
       {title ? <Text style={[styles.title, { color: colors.fgMuted }]}>{title}</Text> : null}
-      <View style={{ height: listHeight }}>
-        <FlashList
-          data={items as T[]}
-          keyExtractor={keyOf}
-          renderItem={renderRow as ListRenderItem<T>}
-          extraData={data}
-        />
-      </View>
+      <BoxedList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderRow as ListRenderItem<T>}
+        extraData={data}
+        rowHeight={ROW_HEIGHT}
+        maxShare={maxShare}
+        reserve={CHROME}
+      />
       {cancelRow ? <SheetCancel onClose={onClose} rowStyle={styles.row} /> : null}
     </SheetFrame>
   );

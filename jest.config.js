@@ -1,5 +1,9 @@
 // Keep Node's real fetch under jest-expo: tests talk to a real local server.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// Every test file loads React Native and the app afresh. With a collection after each file (logHeapUsage runs
+// one when gc is exposed) a worker ends near half a gigabyte instead of one, and so exits within jest's grace
+// even when every core is busy.
+process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();
 
 const passThrough = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -28,6 +32,7 @@ const passThrough = [
 module.exports = {
   preset: 'jest-expo/android',
   testTimeout: 30000,
+  logHeapUsage: true,
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],

@@ -91,6 +91,9 @@ export async function startTestServer(handler: Handler = () => ({ json: {} })): 
   let routes = new Map<string, Handler | Reply>();
   const requests: RecordedRequest[] = [];
   const sockets = new Set<import('node:net').Socket>();
+  // Answers still waiting out their delay: closing drops them, so no timer outlives the file.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  let closed = false;
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -130,7 +133,16 @@ export async function startTestServer(handler: Handler = () => ({ json: {} })): 
         reply = { status: 599, text: String(e) };
       }
       const r = reply ?? {};
-      if (r.delay) await new Promise((resolve) => setTimeout(resolve, r.delay));
+      if (r.delay) {
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            delays.delete(timer);
+            resolve();
+          }, r.delay);
+          delays.add(timer);
+        });
+      }
+      if (closed) return;
       const status = r.status ?? 200;
       const headers: Record<string, string> = { ...r.headers };
       let out = '';
@@ -152,10 +164,11 @@ export async function startTestServer(handler: Handler = () => ({ json: {} })): 
   const url = `http://127.0.0.1:${port}`;
   setApiUrlForTests(url);
 
-  let closed = false;
   const close = async () => {
     if (closed) return;
     closed = true;
+    for (const timer of delays) clearTimeout(timer);
+    delays.clear();
     for (const s of sockets) s.destroy();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   };

@@ -159,7 +159,8 @@ describe('the admin drawer', () => {
       server.on('GET', HOME, { status: 500, json: { message: 'Sunucu hatası' } });
       await enter(['/yonetim/gorevler']);
       await openMenu();
-      await actUntil(() => expect(homeReads()).toBe(1));
+      // The app retries a failed read once, a second later: wait for the second failure.
+      await actUntil(() => expect(homeReads()).toBe(2), 10_000);
       expect(inDrawer().getAllByRole('link')).toHaveLength(23);
       expect(inDrawer().queryByText(/^\d+$/)).toBeNull();
     });

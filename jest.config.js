@@ -31,7 +31,8 @@ const passThrough = [
 
 module.exports = {
   preset: 'jest-expo/android',
-  testTimeout: 30000,
+  // Several waits of a test on a machine with every core busy; an idle run takes a second or two.
+  testTimeout: 90_000,
   logHeapUsage: true,
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

@@ -114,7 +114,7 @@ describe('AdminUsers', () => {
     server.on('GET', PATH, { status: 500, json: { message: 'Arama yapılamadı.' } });
     fireEvent.changeText(field(), 'x');
     fireEvent(field(), 'submitEditing');
-    await actUntil(() => screen.getByText('Arama yapılamadı.'), 5000);
+    await actUntil(() => screen.getByText('Arama yapılamadı.'));
     expect(field().props.value).toBe('x');
     server.on('GET', PATH, page([anAdminUserRow({ name: 'Xavi' })]));
     fireEvent.press(screen.getByText('Tekrar dene'));

@@ -46,7 +46,7 @@ describe('a failed fetch', () => {
     site.on('GET', DETAIL, { status: 404, json: { message: 'Konuşma bulunamadı.' } });
     await openSignedIn('/mesajlar/5');
     // The app's cache retries a failed read once.
-    await screen.findByText('Konuşma bulunamadı.', {}, { timeout: 5000 });
+    await screen.findByText('Konuşma bulunamadı.');
     expect(screen.queryByPlaceholderText('Mesajını yaz…')).toBeNull();
 
     site.on('GET', DETAIL, { json: aConversation(messagesFrom(97, 98)) });

@@ -86,7 +86,7 @@ describe('ConversationsScreen', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByLabelText('Yeni grup')).toBeNull();
     // The app's cache retries a failed read once.
-    await screen.findByText('Sunucu bakımda.', {}, { timeout: 5000 });
+    await screen.findByText('Sunucu bakımda.');
     expect(screen.queryByLabelText('Yeni grup')).toBeNull();
 
     server.on('GET', LIST, page([]));
@@ -104,7 +104,7 @@ describe('ConversationsScreen', () => {
 
     server.on('GET', LIST, { status: 503, json: { message: 'Şu an olmuyor.' } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await screen.findByText('Şu an olmuyor.', {}, { timeout: 5000 });
+    await screen.findByText('Şu an olmuyor.');
     expect(screen.getByText('Selam')).toBeTruthy();
     expect(meCalls()).toBe(before + 1);
   });

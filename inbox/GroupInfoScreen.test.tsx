@@ -84,7 +84,7 @@ describe('what shows', () => {
     );
     site.on('GET', FRIENDS, { json: { data: [], max_members: 10 } });
     await openSignedIn('/mesajlar/grup/5');
-    await screen.findByText('Konuşma bulunamadı.', {}, { timeout: 5000 });
+    await screen.findByText('Konuşma bulunamadı.');
     fireEvent.press(screen.getByText('Tekrar dene'));
     await screen.findByText('ÜYELER (3)');
   });

@@ -36,7 +36,7 @@ describe('the friends read', () => {
         : { json: { data: someFriends(1), max_members: 10 } },
     );
     await openSignedIn('/mesajlar/grup-yeni');
-    await screen.findByText('Arkadaşlar okunamadı.', {}, { timeout: 5000 });
+    await screen.findByText('Arkadaşlar okunamadı.');
     fireEvent.press(screen.getByText('Tekrar dene'));
     await screen.findByRole('checkbox', { name: 'Üye 1' });
     expect(site.requests.filter((r) => r.path === FRIENDS).map((r) => r.url)).toEqual([

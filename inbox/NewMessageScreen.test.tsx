@@ -105,7 +105,7 @@ describe('the route’s username', () => {
 
   it('".." shows the error view and asks nothing', async () => {
     await renderWithProviders(<NewMessageScreen username=".." />);
-    await screen.findByText('Bir şeyler ters gitti.', {}, { timeout: 5000 });
+    await screen.findByText('Bir şeyler ters gitti.');
     expect(site.requests.filter((r) => r.path.startsWith('/api/v1/mesajlarim'))).toEqual([]);
   });
 });

@@ -76,7 +76,7 @@ describe('MarketScreen', () => {
       fails ? { status: 500, json: { message: 'Market bakımda.' } } : { json: aMarket() },
     );
     await renderSignedIn(server, <MarketScreen />, { account: null });
-    expect(await screen.findByText('Market bakımda.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Market bakımda.')).toBeTruthy();
     fails = false;
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(await screen.findByText('Puanın')).toBeTruthy();
@@ -286,11 +286,18 @@ describe('MarketScreen', () => {
       ]);
       expect(sheet.queryByText(/Adsız/)).toBeNull();
 
-      fireEvent.press(sheet.getByText('@zeynep'));
-      await waitFor(() => expect(screen.queryByTestId('friend-sheet')).not.toBeOnTheScreen());
-      await pause(200);
-      expect(alerts).toEqual([]);
-      await actUntil(() => expect(alerts).toHaveLength(1));
+      // The confirmation waits out the sheet's closing on the app's own timer.
+      jest.useFakeTimers();
+      try {
+        fireEvent.press(sheet.getByText('@zeynep'));
+        expect(screen.queryByTestId('friend-sheet')).not.toBeOnTheScreen();
+        act(() => jest.advanceTimersByTime(249));
+        expect(alerts).toEqual([]);
+        act(() => jest.advanceTimersByTime(1));
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(alerts).toHaveLength(1);
       expect(alerts[0]).toMatchObject({
         title: 'Altın çerçeve',
         message: 'Altın çerçeve — 100 puan harcansın mı?',

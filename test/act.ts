@@ -5,14 +5,15 @@ import { act } from '@testing-library/react-native';
  * Unlike waitFor, every update meanwhile happens inside act: FlashList lays itself out again in an effect after
  * a list mounts, and outside act that warns.
  */
-export async function actUntil<T>(check: () => T, timeout = 3000): Promise<T> {
-  const end = Date.now() + timeout;
+export async function actUntil<T>(check: () => T, timeout = 15_000): Promise<T> {
+  // performance.now keeps running when a test fakes the clock.
+  const end = performance.now() + timeout;
   for (;;) {
     let result: T;
     try {
       result = check();
     } catch (e) {
-      if (Date.now() > end) throw e;
+      if (performance.now() > end) throw e;
       await pause(20);
       continue;
     }

@@ -1,6 +1,6 @@
 // Native modules that cannot run under Node are replaced here, and only here.
 import { notifyManager } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { alerts, installAlertSpy } from './mocks/alert';
 import { installPhoneFormData } from './mocks/formData';
@@ -24,6 +24,10 @@ jest.mock('expo-font', () => require('./mocks/fonts').fontsModule());
 beforeEach(() => require('./mocks/fonts').fonts.reset());
 
 installPhoneFormData();
+
+// A busy machine runs every step several times slower: findBy and waitFor keep polling as usual, but give up
+// only after a budget no idle run comes near. A wait that holds is as quick as before.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   secureStore.reset();

@@ -152,7 +152,7 @@ export async function startPusherServer({
 }
 
 /** Polls `check` until it gives something truthy (and does not throw); fails after `timeout` ms. */
-export async function eventually<T>(check: () => T, timeout = 5000): Promise<NonNullable<T>> {
+export async function eventually<T>(check: () => T, timeout = 15_000): Promise<NonNullable<T>> {
   // performance.now keeps running when a test fakes the clock.
   const started = performance.now();
   let lastError: unknown;

@@ -160,7 +160,7 @@ describe('the admin drawer', () => {
       await enter(['/yonetim/gorevler']);
       await openMenu();
       // The app retries a failed read once, a second later: wait for the second failure.
-      await actUntil(() => expect(homeReads()).toBe(2), 10_000);
+      await actUntil(() => expect(homeReads()).toBe(2));
       expect(inDrawer().getAllByRole('link')).toHaveLength(23);
       expect(inDrawer().queryByText(/^\d+$/)).toBeNull();
     });

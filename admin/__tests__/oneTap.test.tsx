@@ -43,7 +43,7 @@ async function tapThrice(name: string) {
   expect(button(name)).toBeDisabled();
   expect(screen.getByTestId('button-spinner')).toBeTruthy();
   fireEvent.press(button(name));
-  await actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull(), 5000);
+  await actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   expect(writes()).toHaveLength(1);
 }
 

@@ -284,7 +284,7 @@ describe('backups', () => {
 describe('failures', () => {
   it('a failed system read shows its message; the retry reads only it again', async () => {
     await open({ info: { status: 500, json: { message: 'Sunucu okunamadı.' } } });
-    await actUntil(() => screen.getByText('Sunucu okunamadı.'), 5000);
+    await actUntil(() => screen.getByText('Sunucu okunamadı.'));
     server.on('GET', SYSTEM, { json: anInfo() });
     server.requests.length = 0;
     fireEvent.press(screen.getByText('Tekrar dene'));
@@ -294,7 +294,7 @@ describe('failures', () => {
 
   it('a queue read that never answered shows the general text; its retry reads every staff read', async () => {
     await open({ jobs: { status: 500, json: { message: 'Kuyruk okunamadı.' } } });
-    await actUntil(() => screen.getByText('Bir şeyler ters gitti.'), 5000);
+    await actUntil(() => screen.getByText('Bir şeyler ters gitti.'));
     expect(screen.queryByText('Kuyruk okunamadı.')).toBeNull();
     server.on('GET', QUEUE, { json: noJobs });
     server.requests.length = 0;
@@ -308,7 +308,7 @@ describe('failures', () => {
     await shown();
     server.on('GET', QUEUE, { status: 500, json: { message: 'Kuyruk okunamadı.' } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await actUntil(() => expect(server.requests.filter((r) => r.path === QUEUE)).toHaveLength(2), 5000);
+    await actUntil(() => expect(server.requests.filter((r) => r.path === QUEUE)).toHaveLength(2));
     await pause(50);
     expect(screen.getByText('BAŞARISIZ İŞLER (7)')).toBeOnTheScreen();
   });

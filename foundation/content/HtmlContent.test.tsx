@@ -8,6 +8,7 @@ import { ThemeProvider } from '@/foundation/theme';
 import { secureStore } from '@/test/mocks/secureStore';
 import { sharing } from '@/test/mocks/sharing';
 import { webBrowser } from '@/test/mocks/webBrowser';
+import { actUntil } from '@/test/act';
 import { setUpTestServer } from '@/test/server';
 
 import { parse } from './dom';
@@ -254,13 +255,10 @@ const cases: Case[] = [
       expect(outline(row)).toEqual(['T:⬇', ['T:dosya', 'T:Dokun: indir ve aç']]);
       expect(span(row, 'Dokun: indir ve aç')).toMatchObject({ color: L.fgMuted, fontSize: 12.5 });
       await setToken('jeton');
-      await act(async () => {
-        fireEvent.press(screen.getByText('dosya'));
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      fireEvent.press(screen.getByText('dosya'));
+      await actUntil(() => expect(sharing.shared.map((s) => s.dialogTitle)).toEqual(['dosya']));
       expect(server.lastFull()).toMatchObject({ method: 'GET', url: '/api/v1/dosya/tok%207' });
       expect(server.lastFull()!.headers.authorization).toBe('Bearer jeton');
-      expect(sharing.shared.map((s) => s.dialogTitle)).toEqual(['dosya']);
     },
   ],
   [

@@ -74,7 +74,7 @@ describe('the guarded stack', () => {
   it('ends the splash on the feed when /ben fails after its one retry, without inbox buttons', async () => {
     server.on('GET', '/api/v1/ben', { status: 500, json: { message: 'Sunucu hatası' } });
     const view = await startApp({ token: 'tok-1' });
-    await waitFor(() => expect(splash.hideAsync).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(splash.hideAsync).toHaveBeenCalled());
     expect(requestLines(server.requests).filter((l) => l === 'GET /api/v1/ben')).toHaveLength(2);
     expect(view).toHavePathname('/');
     expect(seen.session).toMatchObject({ signedIn: true, ready: true, me: null });

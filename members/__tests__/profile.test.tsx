@@ -317,7 +317,7 @@ describe('profile screens', () => {
     clients.push(client);
     await renderWithProviders(<ProfileTab />, { client, session: true });
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await actUntil(() => screen.getByText('Bu bölümü görmek için giriş yap.'), 5000);
+    await actUntil(() => screen.getByText('Bu bölümü görmek için giriş yap.'));
     expect(profileGets()).toEqual([]);
   });
 });

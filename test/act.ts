@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { untilQuiet } from './quiet';
+
 /**
  * Lets real time pass inside act until `check` stops throwing (at most `timeout` ms), and gives its result.
  * Unlike waitFor, every update meanwhile happens inside act: FlashList lays itself out again in an effect after
@@ -23,5 +25,9 @@ export async function actUntil<T>(check: () => T, timeout = 15_000): Promise<T> 
   }
 }
 
-/** Lets `ms` of real time pass inside act. */
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets `ms` of real time pass inside act, and then every answer on its way arrive. */
+export const pause = (ms: number) =>
+  act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, ms));
+    await untilQuiet();
+  });

@@ -7,6 +7,8 @@ import { StatusBar, Text } from 'react-native';
 
 import { setToken, useSession, type SessionValue } from '@/foundation/session';
 
+import { untilQuiet } from './quiet';
+
 type Tree = { type: string; props: Record<string, unknown>; children: (Tree | string)[] | null };
 
 /** The session as the last rendered probe screen saw it, and the app's cache. */
@@ -130,6 +132,7 @@ export const requestLines = (requests: { method: string; path: string }[]) =>
 export const tick = (ms = 50) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
+    await untilQuiet();
   });
 
 /** Lets the app's open reads answer inside one act, so nothing lands after the test; then clears the cache. */

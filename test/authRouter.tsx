@@ -10,6 +10,7 @@ import { ThemeProvider } from '@/foundation/theme';
 import { aMember } from '@/test/fixtures';
 import { freshQueryClient } from '@/test/query';
 import { setUpTestServer } from '@/test/server';
+import { untilQuiet } from '@/test/quiet';
 
 export const FEED_TEXT = 'feed-screen';
 
@@ -17,7 +18,10 @@ const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers
 
 /** Real time passes (the router's tests run on fake timers), so a request that was sent reaches the server. */
 export const settle = (ms = 80) =>
-  act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)));
+  act(async () => {
+    await new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms));
+    await untilQuiet();
+  });
 
 /** Fake time passes: every pending delay of the screen fires. */
 export const runTimers = (ms: number) =>

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { setApiUrlForTests } from '@/foundation/session';
 
+import { serverHolds } from './quiet';
+
 export type Query = Record<string, string | string[]>;
 
 export type Part = { name: string; filename?: string; type?: string; value?: string };
@@ -94,6 +96,7 @@ export async function startTestServer(handler: Handler = () => ({ json: {} })): 
   // Answers still waiting out their delay: closing drops them, so no timer outlives the file.
   const delays = new Set<ReturnType<typeof setTimeout>>();
   let closed = false;
+  let held = 0;
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -125,6 +128,9 @@ export async function startTestServer(handler: Handler = () => ({ json: {} })): 
         parts,
       };
       requests.push(record);
+      // Held from here until the answer is written: the handler and any delay are the test's to decide.
+      held += 1;
+      serverHolds(1);
       const route = routes.get(`${record.method} ${record.path}`);
       let reply: Reply | void;
       try {
@@ -143,6 +149,8 @@ export async function startTestServer(handler: Handler = () => ({ json: {} })): 
         });
       }
       if (closed) return;
+      held -= 1;
+      serverHolds(-1);
       const status = r.status ?? 200;
       const headers: Record<string, string> = { ...r.headers };
       let out = '';
@@ -169,6 +177,8 @@ export async function startTestServer(handler: Handler = () => ({ json: {} })): 
     closed = true;
     for (const timer of delays) clearTimeout(timer);
     delays.clear();
+    // What was still held is never answered now.
+    for (; held > 0; held -= 1) serverHolds(-1);
     for (const s of sockets) s.destroy();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   };

@@ -6,6 +6,7 @@ import { alerts, installAlertSpy } from './mocks/alert';
 import { installPhoneFormData } from './mocks/formData';
 import { installLinkingSpy, linking } from './mocks/linking';
 import { secureStore } from './mocks/secureStore';
+import { trackFetches } from './quiet';
 
 jest.mock('expo-secure-store', () => require('./mocks/secureStore').secureStoreModule);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -24,6 +25,7 @@ jest.mock('expo-font', () => require('./mocks/fonts').fontsModule());
 beforeEach(() => require('./mocks/fonts').fonts.reset());
 
 installPhoneFormData();
+trackFetches();
 
 // A busy machine runs every step several times slower: findBy and waitFor keep polling as usual, but give up
 // only after a budget no idle run comes near. A wait that holds is as quick as before.

@@ -10,6 +10,7 @@ import { SessionProvider } from '@/foundation/session';
 import { ThemeProvider } from '@/foundation/theme';
 
 import { testClient } from './query';
+import { untilQuiet } from './quiet';
 
 const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
 
@@ -19,7 +20,10 @@ const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers
  */
 export async function settle(ms = 40) {
   for (let i = 0; i < 2; i++) {
-    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)));
+    await act(async () => {
+      await new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms));
+      await untilQuiet();
+    });
     await act(() => {
       jest.advanceTimersByTime(0);
     });

@@ -17,6 +17,7 @@ import {
 } from '@/voice';
 
 import { freshQueryClient } from './query';
+import { untilQuiet } from './quiet';
 
 /** What the provider and the session gave the last render. */
 export const voiceSeen: { voice?: VoiceContextValue; session?: SessionValue; client?: QueryClient } = {};
@@ -56,6 +57,7 @@ function Providers({ client, children }: { client: QueryClient; children?: React
 export const settle = (ms = 30) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
+    await untilQuiet();
   });
 
 /** Session, voice provider and `ui`, signed in with a stored token; no router. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { router } from 'expo-router';
 
@@ -51,7 +51,7 @@ const box = () => screen.getByLabelText('Yanıtını yaz…');
 const send = () => screen.getByRole('button', { name: 'Gönder' });
 /** Every read of the screen has arrived and been drawn. */
 const settled = (view: { client: { isFetching: () => number } }) =>
-  waitFor(() => expect(view.client.isFetching()).toBe(0));
+  actUntil(() => expect(view.client.isFetching()).toBe(0));
 const tick = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const withTopic = (over: Partial<Topic> = {}, viewer: Partial<Topic['viewer']> = {}, replies = [aPost()]) =>
@@ -67,7 +67,7 @@ describe('TopicScreen reading', () => {
       }),
     );
     const view = await open();
-    await screen.findByText('Sezon başlıyor');
+    await actUntil(() => screen.getByText('Sezon başlıyor'));
     // The list's second layout pass is still queued; it lands inside act, not after the test.
     await tick();
     expect(topHeader(view.toJSON())?.title).toBe('Genel');
@@ -91,7 +91,7 @@ describe('TopicScreen reading', () => {
   it('shows no order switch and the empty text for a topic without replies', async () => {
     serve(withTopic({}, {}, []));
     await open();
-    await screen.findByText('Henüz yanıt yok. İlk yanıtı sen yaz.');
+    await actUntil(() => screen.getByText('Henüz yanıt yok. İlk yanıtı sen yaz.'));
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
@@ -102,17 +102,17 @@ describe('TopicScreen reading', () => {
         : { json: withTopic() },
     );
     await open();
-    await screen.findByText('Merhaba');
+    await actUntil(() => screen.getByText('Merhaba'));
     fireEvent.press(screen.getByRole('tab', { name: 'En iyi' }));
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByText('En iyisi');
+    await actUntil(() => screen.getByText('En iyisi'));
     expect(topicGets().map((r) => r.query.yanitlar)).toEqual(['sirayla', 'iyi']);
   });
 
   it('draws a topic without community with "?", an inert row and an empty title', async () => {
     serve(withTopic({ category: null }));
     const view = await open();
-    await screen.findByText('Sezon başlıyor');
+    await actUntil(() => screen.getByText('Sezon başlıyor'));
     expect(topHeader(view.toJSON())?.title).toBe('');
     expect(screen.getByText('?')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('link')[0]);
@@ -123,19 +123,19 @@ describe('TopicScreen reading', () => {
   it('opens the community and the tags by their route parameters', async () => {
     serve(withTopic({ tags: [{ slug: 'rehber', name: 'rehber' }] }));
     const view = await open();
-    await screen.findByText('Sezon başlıyor');
+    await actUntil(() => screen.getByText('Sezon başlıyor'));
     fireEvent.press(screen.getByText('Genel'));
-    await waitFor(() => expect(view.getPathname()).toBe('/kategori/genel'));
+    await actUntil(() => expect(view.getPathname()).toBe('/kategori/genel'));
   });
 
   it('keeps the replies under a notice after a failed refresh, and its retry reads again', async () => {
     let fail = false;
     serve(() => (fail ? { status: 500, json: { message: 'Sunucu bakımda.' } } : { json: withTopic() }));
     const view = await open();
-    await screen.findByText('Merhaba');
+    await actUntil(() => screen.getByText('Merhaba'));
     fail = true;
     await act(() => view.client.invalidateQueries({ queryKey: ['topic', '5'] }));
-    await screen.findByText('Sunucu bakımda.');
+    await actUntil(() => screen.getByText('Sunucu bakımda.'));
     expect(screen.getByText('Merhaba')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByText('Tekrar dene'));
@@ -150,14 +150,14 @@ describe('TopicScreen reading', () => {
     server.on('GET', '/api/v1/ben', { json: { user: aMember() } });
     server.on('POST', '/api/v1/mesajlar/100/tepki', { json: {} });
     const view = await open('/konu/012');
-    await screen.findByText('Açılış');
+    await actUntil(() => screen.getByText('Açılış'));
     expect(topicGets().map((r) => r.path)).toEqual(['/api/v1/konular/12']);
     expect(view.client.getQueryData(['topic', '12', 'sirayla'])).toBeTruthy();
     expect(view.client.getQueryData(['topic', '012', 'sirayla'])).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'Tepki ver' }));
     fireEvent.press(screen.getByText(REACTION_EMOJI.begen));
-    await waitFor(() => expect(topicGets()).toHaveLength(2));
+    await actUntil(() => expect(topicGets()).toHaveLength(2));
     expect(writes().map((r) => r.path)).toEqual(['/api/v1/mesajlar/100/tepki']);
     await settled(view);
   });
@@ -169,19 +169,19 @@ describe('TopicScreen header toolbar', () => {
     server.on('POST', '/api/v1/konular/5/takip', { json: {} });
     server.on('POST', '/api/v1/konular/5/kaydet', { json: {} });
     const view = await open();
-    await screen.findByText('Merhaba');
+    await actUntil(() => screen.getByText('Merhaba'));
     view.client.setQueryData(['saved'], { pages: [], pageParams: [] });
     const follow = screen.getByRole('button', { name: 'Takip et' });
     fireEvent.press(follow);
     fireEvent.press(follow);
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
-    await waitFor(() => expect(writes()).toHaveLength(3));
+    await actUntil(() => expect(writes()).toHaveLength(3));
     expect(writes().map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /api/v1/konular/5/takip',
       'POST /api/v1/konular/5/takip',
       'POST /api/v1/konular/5/kaydet',
     ]);
-    await waitFor(() => expect(topicGets().length).toBeGreaterThan(1));
+    await actUntil(() => expect(topicGets().length).toBeGreaterThan(1));
     expect(view.client.getQueryState(['saved'])?.isInvalidated).toBe(true);
     await settled(view);
   });
@@ -190,9 +190,9 @@ describe('TopicScreen header toolbar', () => {
     serve(withTopic({}, { saved: true }));
     server.on('POST', '/api/v1/konular/5/kaydet', { status: 429, json: { message: 'Yavaş ol.' } });
     await open();
-    await screen.findByText('Merhaba');
+    await actUntil(() => screen.getByText('Merhaba'));
     fireEvent.press(screen.getByRole('button', { name: 'Kaydedildi' }));
-    await waitFor(() => expect(alerts).toHaveLength(1));
+    await actUntil(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Yavaş ol.' });
   });
 
@@ -200,12 +200,12 @@ describe('TopicScreen header toolbar', () => {
     serve(withTopic({}, { can_moderate: true, can_staff_moderate: true }));
     server.on('POST', '/api/v1/yonetim/konular/5/birlestir', { json: {} });
     const view = await open();
-    await screen.findByText('Merhaba');
+    await actUntil(() => screen.getByText('Merhaba'));
     fireEvent.press(screen.getByRole('button', { name: 'Moderasyon' }));
     fireEvent.press(screen.getByText('Başka konuyla birleştir'));
-    fireEvent.changeText(await screen.findByLabelText(/^Hedef konunun numarası/), '#57');
+    fireEvent.changeText(await actUntil(() => screen.getByLabelText(/^Hedef konunun numarası/)), '#57');
     fireEvent.press(screen.getAllByRole('button', { name: 'Başka konuyla birleştir' }).at(-1)!);
-    await waitFor(() => expect(view.getPathname()).toBe('/konu/57'));
+    await actUntil(() => expect(view.getPathname()).toBe('/konu/57'));
   });
 });
 
@@ -222,13 +222,13 @@ describe('TopicScreen composer', () => {
     serve(withTopic());
     server.on('POST', '/api/v1/konular/5/yanit', { json: answer });
     await open();
-    await screen.findByText('Merhaba');
+    await actUntil(() => screen.getByText('Merhaba'));
     fireEvent.changeText(box(), 'Katılıyorum');
     fireEvent.press(send());
-    await waitFor(() => expect(box().props.value).toBe(''));
+    await actUntil(() => expect(box().props.value).toBe(''));
     expect(alerts.map((a) => [a.title, a.message])).toEqual(titles.map((t) => [t, undefined]));
     // The newest order arrives before the test ends.
-    await waitFor(() =>
+    await actUntil(() =>
       expect(screen.getByRole('tab', { name: 'En yeni' }).props.accessibilityState.selected).toBe(true),
     );
   });
@@ -239,16 +239,16 @@ describe('TopicScreen composer', () => {
     }));
     server.on('POST', '/api/v1/konular/5/yanit', { json: { redirect: '/konu/5#mesaj-12' } });
     const view = await open();
-    await screen.findByText('sirayla');
+    await actUntil(() => screen.getByText('sirayla'));
     fireEvent.press(screen.getByRole('tab', { name: 'En iyi' }));
-    await screen.findByText('iyi');
+    await actUntil(() => screen.getByText('iyi'));
     fireEvent.changeText(box(), ' x ');
     await tick(700);
     expect(storedEntries()['talvex-taslak:yanit-5']).toBe('{"draft":" x "}');
 
     fireEvent.press(send());
-    await screen.findByText('yeni');
-    await waitFor(() => expect(topicGets().filter((r) => r.query.yanitlar === 'iyi')).toHaveLength(2));
+    await actUntil(() => screen.getByText('yeni'));
+    await actUntil(() => expect(topicGets().filter((r) => r.query.yanitlar === 'iyi')).toHaveLength(2));
     expect(writes()[0]?.body).toEqual({ body: ' x ' });
     expect(box().props.value).toBe('');
     expect(screen.getByRole('tab', { name: 'En yeni' }).props.accessibilityState.selected).toBe(true);
@@ -261,13 +261,13 @@ describe('TopicScreen composer', () => {
     serve(withTopic());
     server.on('POST', '/api/v1/konular/5/yanit', { status: 422, json: { message: 'Çok kısa.' } });
     await open();
-    await screen.findByText('Merhaba');
+    await actUntil(() => screen.getByText('Merhaba'));
     fireEvent.changeText(box(), 'Evet');
     act(() => {
       fireEvent.press(send());
       fireEvent.press(send());
     });
-    await waitFor(() => expect(alerts).toHaveLength(1));
+    await actUntil(() => expect(alerts).toHaveLength(1));
     expect(writes()).toHaveLength(1);
     expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Çok kısa.' });
     expect(box().props.value).toBe('Evet');
@@ -276,7 +276,7 @@ describe('TopicScreen composer', () => {
   it('keeps the send button disabled for blank text', async () => {
     serve(withTopic());
     await open();
-    await screen.findByText('Merhaba');
+    await actUntil(() => screen.getByText('Merhaba'));
     expect(send().props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(box(), '  \n ');
     expect(send().props.accessibilityState.disabled).toBe(true);
@@ -289,8 +289,8 @@ describe('TopicScreen composer', () => {
     storeEntry('talvex-taslak:yanit-5', '{"draft":"yarım kalan"}');
     serve(withTopic());
     await open();
-    await screen.findByText('Merhaba');
-    await waitFor(() => expect(box().props.value).toBe('yarım kalan'));
+    await actUntil(() => screen.getByText('Merhaba'));
+    await actUntil(() => expect(box().props.value).toBe('yarım kalan'));
   });
 
   it.each([
@@ -300,11 +300,11 @@ describe('TopicScreen composer', () => {
     serve(withTopic());
     server.on('GET', '/api/v1/mesajlar/11/alinti', { json: { text: 'Alıntı' } });
     await open();
-    await screen.findByText('Merhaba');
+    await actUntil(() => screen.getByText('Merhaba'));
     fireEvent.changeText(box(), typed);
     fireEvent.press(screen.getAllByRole('button', { name: 'Diğer' }).at(-1)!);
     fireEvent.press(screen.getByText('Alıntıla'));
-    await waitFor(() => expect(box().props.value).toBe(result));
+    await actUntil(() => expect(box().props.value).toBe(result));
   });
 
   it('appends a late quote to what was typed meanwhile, and alerts a failed one', async () => {
@@ -312,15 +312,15 @@ describe('TopicScreen composer', () => {
     server.on('GET', '/api/v1/mesajlar/11/alinti', { json: { text: 'Alıntı' }, delay: 150 });
     server.on('GET', '/api/v1/mesajlar/100/alinti', { status: 404, json: { message: 'Mesaj yok.' } });
     await open();
-    await screen.findByText('Merhaba');
+    await actUntil(() => screen.getByText('Merhaba'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Diğer' }).at(-1)!);
     fireEvent.press(screen.getByText('Alıntıla'));
     fireEvent.changeText(box(), 'yazarken');
-    await waitFor(() => expect(box().props.value).toBe('yazarken\n\nAlıntı'));
+    await actUntil(() => expect(box().props.value).toBe('yazarken\n\nAlıntı'));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Diğer' })[0]);
     fireEvent.press(screen.getByText('Alıntıla'));
-    await waitFor(() => expect(alerts).toHaveLength(1));
+    await actUntil(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Mesaj yok.' });
     expect(box().props.value).toBe('yazarken\n\nAlıntı');
   });
@@ -338,7 +338,7 @@ describe('TopicScreen composer', () => {
     serve(withTopic(over, { can_reply: false }));
     server.on('GET', '/api/v1/ben', { json: { user: aMember({ email_verified: verified }) } });
     await open();
-    await screen.findByText(text);
+    await actUntil(() => screen.getByText(text));
     expect(screen.queryByLabelText('Yanıtını yaz…')).toBeNull();
     if (text !== verifyText) expect(screen.queryByText(verifyText)).toBeNull();
   });
@@ -346,21 +346,21 @@ describe('TopicScreen composer', () => {
   it('signed out: no toolbar, no poll vote, and a sign-in button in the bar', async () => {
     serve(withTopic({ poll: aPoll() }, { can_reply: false }));
     const view = await open('/konu/5', { signedIn: false });
-    await screen.findByText('Hangi harita?');
+    await actUntil(() => screen.getByText('Hangi harita?'));
     expect(screen.queryByRole('button', { name: 'Takip et' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Oy ver' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Giriş yap' }));
-    await waitFor(() => expect(view.getPathname()).toBe('/giris'));
+    await actUntil(() => expect(view.getPathname()).toBe('/giris'));
   });
 });
 
 describe('TopicScreen deletion', () => {
   async function deleteFrom(view: Awaited<ReturnType<typeof open>>) {
-    await screen.findByText('Açılış');
+    await actUntil(() => screen.getByText('Açılış'));
     view.client.setQueryData(['feed', { sirala: 'populer' }], { pages: [], pageParams: [] });
     fireEvent.press(screen.getAllByRole('button', { name: 'Diğer' })[0]);
     fireEvent.press(screen.getByText('Konuyu sil'));
-    await waitFor(() => expect(alerts).toHaveLength(1));
+    await actUntil(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({
       title: 'Konuyu sil',
       message: 'Bu konuyu silmek istediğine emin misin?',
@@ -378,8 +378,8 @@ describe('TopicScreen deletion', () => {
     const back = jest.spyOn(router, 'back');
     const replace = jest.spyOn(router, 'replace');
     await deleteFrom(view);
-    await waitFor(() => expect(view.getPathname()).toBe('/'));
-    await screen.findByText(START_TEXT);
+    await actUntil(() => expect(view.getPathname()).toBe('/'));
+    await actUntil(() => screen.getByText(START_TEXT));
     expect((how === 'back' ? back : replace).mock.calls).toEqual([args]);
     expect((how === 'back' ? replace : back).mock.calls).toEqual([]);
     await tick(100);
@@ -395,7 +395,7 @@ describe('TopicScreen deletion', () => {
     server.on('DELETE', TOPIC, { status: 403, json: { message: 'Silemezsin.' } });
     const view = await open();
     await deleteFrom(view);
-    await waitFor(() => expect(alerts).toHaveLength(2));
+    await actUntil(() => expect(alerts).toHaveLength(2));
     expect(alerts[1]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Silemezsin.' });
     expect(view.getPathname()).toBe('/konu/5');
     expect(screen.getByText('Açılış')).toBeTruthy();
@@ -421,9 +421,9 @@ describe('TopicScreen votes', () => {
       return { json: server11 };
     });
     await open();
-    await screen.findByText('Oylanan');
+    await actUntil(() => screen.getByText('Oylanan'));
     fireEvent.press(upOf(11));
-    await waitFor(() => expect(scoreOf(11)).toBe('5'));
+    await actUntil(() => expect(scoreOf(11)).toBe('5'));
     await scrollListTo(2700);
     expect(screen.queryByText('Oylanan')).toBeNull();
     await scrollListTo(0);
@@ -433,10 +433,10 @@ describe('TopicScreen votes', () => {
     // Others voted meanwhile: the refetch brings the server's score in place of the answer's.
     server11 = { score: 8, vote: 1 };
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(scoreOf(11)).toBe('8'));
+    await actUntil(() => expect(scoreOf(11)).toBe('8'));
     // The shown vote is up: the next up tap takes it back.
     fireEvent.press(upOf(11));
-    await waitFor(() => expect(votes()).toHaveLength(2));
+    await actUntil(() => expect(votes()).toHaveLength(2));
     expect(votes().map((r) => r.body)).toEqual([{ value: 1 }, { value: 0 }]);
   });
 });

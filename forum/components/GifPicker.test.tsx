@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { actUntil } from '@/test/act';
 import { alerts } from '@/test/mocks/alert';
 import { setUpTestServer, type RecordedRequest } from '@/test/server';
 
@@ -38,9 +39,9 @@ describe('GifPicker search', () => {
     await open();
     await wait(300);
     expect(searches()).toHaveLength(0);
-    await waitFor(() => expect(searches()).toHaveLength(1));
+    await actUntil(() => expect(searches()).toHaveLength(1));
     expect(searches()[0].url).toBe('/api/v1/gif-ara');
-    expect(await screen.findByText('Sonuç yok.')).toBeTruthy();
+    expect(await actUntil(() => screen.getByText('Sonuç yok.'))).toBeTruthy();
     expect(screen.getByText('Tenor ile')).toBeTruthy();
   });
 
@@ -55,7 +56,7 @@ describe('GifPicker search', () => {
       await wait(100);
     }
     expect(searches()).toHaveLength(0);
-    expect(await screen.findByLabelText('uyuyan kedi')).toBeTruthy();
+    expect(await actUntil(() => screen.getByLabelText('uyuyan kedi'))).toBeTruthy();
     expect(searches().map((r) => r.url)).toEqual(['/api/v1/gif-ara?q=kedi']);
   });
 
@@ -65,10 +66,10 @@ describe('GifPicker search', () => {
     expect(searches()).toHaveLength(0);
 
     await view.rerenderAsync(<GifPicker visible onClose={onClose} onInsert={onInsert} />);
-    await waitFor(() => expect(searches()).toHaveLength(1));
+    await actUntil(() => expect(searches()).toHaveLength(1));
     await view.rerenderAsync(<GifPicker visible={false} onClose={onClose} onInsert={onInsert} />);
     await view.rerenderAsync(<GifPicker visible onClose={onClose} onInsert={onInsert} />);
-    await waitFor(() => expect(searches()).toHaveLength(2));
+    await actUntil(() => expect(searches()).toHaveLength(2));
   });
 
   it('ignores the answer of an older search that arrives after a newer one', async () => {
@@ -80,9 +81,9 @@ describe('GifPicker search', () => {
     await open();
     const input = screen.getByPlaceholderText(placeholder);
     fireEvent.changeText(input, 'eski');
-    await waitFor(() => expect(searches().some((r) => r.query.q === 'eski')).toBe(true));
+    await actUntil(() => expect(searches().some((r) => r.query.q === 'eski')).toBe(true));
     fireEvent.changeText(input, 'yeni');
-    await screen.findByLabelText('yeni sonuç');
+    await actUntil(() => screen.getByLabelText('yeni sonuç'));
     await wait(600);
     expect(screen.queryByLabelText('eski sonuç')).toBeNull();
     expect(screen.getByLabelText('yeni sonuç')).toBeTruthy();
@@ -93,9 +94,9 @@ describe('GifPicker search', () => {
       req.query.q ? { status: 500, json: { message: 'Arama kapalı.' } } : { json: { results: [aGif('a')] } },
     );
     await open();
-    await screen.findByLabelText('gif a');
+    await actUntil(() => screen.getByLabelText('gif a'));
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'gg');
-    await screen.findByText('Sonuç yok.');
+    await actUntil(() => screen.getByText('Sonuç yok.'));
     expect(screen.queryByLabelText('gif a')).toBeNull();
     expect(alerts).toEqual([]);
   });
@@ -111,7 +112,7 @@ describe('GifPicker insertion', () => {
   async function showResults() {
     server.on('GET', '/api/v1/gif-ara', { json: { results: [aGif('g1'), aGif('g2')] } });
     await open();
-    await screen.findByLabelText('gif g1');
+    await actUntil(() => screen.getByLabelText('gif g1'));
   }
 
   it('posts the id, inserts the markdown and closes; cells are disabled meanwhile', async () => {
@@ -122,11 +123,11 @@ describe('GifPicker insertion', () => {
     await showResults();
     fireEvent.press(screen.getByLabelText('gif g1'));
 
-    expect(await screen.findByText('GIF ekleniyor…')).toBeTruthy();
+    expect(await actUntil(() => screen.getByText('GIF ekleniyor…'))).toBeTruthy();
     expect(screen.getByLabelText('gif g2')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('gif g2'));
 
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await actUntil(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(onInsert).toHaveBeenCalledTimes(1);
     expect(onInsert).toHaveBeenCalledWith('![gif](https://media.example/g1.gif)');
     const posts = server.requests.filter((r) => r.path === '/api/v1/gif-ekle');
@@ -155,11 +156,11 @@ describe('GifPicker insertion', () => {
     await showResults();
     fireEvent.press(screen.getByLabelText('gif g1'));
 
-    await waitFor(() => expect(alerts).toHaveLength(1));
+    await actUntil(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message });
     expect(onInsert).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText('GIF ekleniyor…')).toBeNull());
+    await actUntil(() => expect(screen.queryByText('GIF ekleniyor…')).toBeNull());
     expect(screen.getByLabelText('gif g1')).not.toBeDisabled();
   });
 });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { light } from '@/foundation/theme';
@@ -44,7 +44,7 @@ const refresher = () => screen.UNSAFE_getByType(RefreshControl);
 async function showLoaded(answer: (req: RecordedRequest) => Reply = byPage) {
   server.on('GET', TAG, answer);
   await renderWithProviders(<TagList />);
-  await screen.findByText('Bir');
+  await actUntil(() => screen.getByText('Bir'));
 }
 
 describe('TopicList', () => {
@@ -53,26 +53,26 @@ describe('TopicList', () => {
     await renderWithProviders(<TagList />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Etiket başlığı')).toBeNull();
-    await screen.findByText('Bir');
+    await actUntil(() => screen.getByText('Bir'));
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('shows the error without the header, and its retry asks again', async () => {
     server.on('GET', TAG, { status: 500, json: { message: 'Sunucu bakımda.' } });
     await renderWithProviders(<TagList />);
-    await screen.findByText('Sunucu bakımda.');
+    await actUntil(() => screen.getByText('Sunucu bakımda.'));
     expect(screen.queryByText('Etiket başlığı')).toBeNull();
 
     server.on('GET', TAG, onlyPage);
     fireEvent.press(screen.getByText('Tekrar dene'));
-    await screen.findByText('Bir');
+    await actUntil(() => screen.getByText('Bir'));
     expect(requested()).toEqual([`${TAG}?page=1`, `${TAG}?page=1`]);
   });
 
   it('shows the general text for an error answer without a message', async () => {
     server.on('GET', TAG, { status: 502, text: '<html></html>' });
     await renderWithProviders(<TagList />);
-    expect(await screen.findByText('Bir şeyler ters gitti.')).toBeTruthy();
+    expect(await actUntil(() => screen.getByText('Bir şeyler ters gitti.'))).toBeTruthy();
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('TopicList', () => {
   ])('shows the header and then %s when every page is empty', async (_case, emptyText, shown) => {
     server.on('GET', TAG, { json: { data: [], meta: { current_page: 1, last_page: 1 } } });
     await renderWithProviders(<TagList emptyText={emptyText} />);
-    await screen.findByText(shown);
+    await actUntil(() => screen.getByText(shown));
     const all = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
     expect(all.indexOf('Etiket başlığı')).toBeLessThan(all.indexOf(shown));
   });
@@ -92,13 +92,13 @@ describe('TopicList', () => {
     expect(list().props.onEndReachedThreshold).toBe(0.4);
 
     act(() => list().props.onEndReached());
-    await waitFor(() =>
+    await actUntil(() =>
       expect(screen.UNSAFE_getAllByType(ActivityIndicator).some((s) => s.props.color === light.primary)).toBe(
         true,
       ),
     );
     act(() => list().props.onEndReached());
-    await screen.findByText('Üç');
+    await actUntil(() => screen.getByText('Üç'));
 
     expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
     expect(requested()).toEqual([`${TAG}?page=1`, `${TAG}?page=2`]);
@@ -122,7 +122,7 @@ describe('TopicList', () => {
         : pages['1'],
     );
     act(() => list().props.onEndReached());
-    await screen.findByText('Üç');
+    await actUntil(() => screen.getByText('Üç'));
 
     expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
     expect(list().props.data.map((t: { id: number }) => t.id)).toEqual([1, 2, 3]);
@@ -131,15 +131,15 @@ describe('TopicList', () => {
   it('refetches every held page on pull-to-refresh, showing the refresh mark meanwhile', async () => {
     await showLoaded();
     act(() => list().props.onEndReached());
-    await screen.findByText('Üç');
+    await actUntil(() => screen.getByText('Üç'));
     server.reset();
     expect(refresher().props.refreshing).toBe(false);
 
     server.on('GET', TAG, (req) => ({ ...byPage(req), delay: 200 }));
     act(() => refresher().props.onRefresh());
-    await waitFor(() => expect(refresher().props.refreshing).toBe(true));
+    await actUntil(() => expect(refresher().props.refreshing).toBe(true));
     expect(refresher().props.colors).toEqual([light.primary]);
-    await waitFor(() => expect(refresher().props.refreshing).toBe(false));
+    await actUntil(() => expect(refresher().props.refreshing).toBe(false));
     expect(requested()).toEqual([`${TAG}?page=1`, `${TAG}?page=2`]);
     expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
   });
@@ -151,7 +151,7 @@ describe('TopicList', () => {
         : byPage(req),
     );
     act(() => list().props.onEndReached());
-    await screen.findByText('Sayfa alınamadı.');
+    await actUntil(() => screen.getByText('Sayfa alınamadı.'));
     expect(titles()).toEqual(['Bir', 'İki']);
 
     server.reset();
@@ -159,7 +159,7 @@ describe('TopicList', () => {
     fireEvent.press(screen.getByText('Tekrar dene'));
     await actUntil(() => expect(screen.queryByText('Sayfa alınamadı.')).toBeNull());
     act(() => list().props.onEndReached());
-    await screen.findByText('Üç');
+    await actUntil(() => screen.getByText('Üç'));
     expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
   });
 
@@ -167,7 +167,7 @@ describe('TopicList', () => {
     await showLoaded(() => onlyPage);
     server.on('GET', TAG, { status: 503, json: { message: 'Yenilenemedi.' } });
     act(() => refresher().props.onRefresh());
-    await screen.findByText('Yenilenemedi.');
+    await actUntil(() => screen.getByText('Yenilenemedi.'));
     expect(titles()).toEqual(['Bir']);
     expect(screen.getByText('Etiket başlığı')).toBeTruthy();
 

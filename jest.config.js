@@ -22,6 +22,7 @@ const passThrough = [
   'dom-serializer',
   'entities',
   '@livekit',
+  '@notifee',
   'livekit-client',
   'jose',
   'laravel-echo',

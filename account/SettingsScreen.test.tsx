@@ -89,7 +89,9 @@ describe('SettingsScreen', () => {
     expect(alerts).toEqual([]);
     expect(reads()).toEqual(before);
     expect(secureStore.data.get('talvex.theme')).toBe('dark');
-    expect(screen.getByTestId('theme-dark').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Koyu' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('reads the account and the member again after a theme write succeeds', async () => {

@@ -86,11 +86,10 @@ describe('StreamsScreen', () => {
     // No start and no game: the viewers alone, 0 included.
     expect(screen.getByText('0 izleyici')).toBeTruthy();
 
-    fireEvent.press(screen.getAllByText('İzle')[1]);
+    fireEvent.press(screen.getByRole('link', { name: 'Ece yayınını izle' }));
     expect(webBrowser.opened).toEqual(['https://twitch.example/ece']);
 
-    const [kaanAvatar] = screen.getAllByRole('link');
-    fireEvent.press(kaanAvatar);
+    fireEvent.press(screen.getByRole('link', { name: 'Kaan profili' }));
     expect(push).toHaveBeenLastCalledWith({ pathname: '/uye/[username]', params: { username: 'kaan' } });
     expect(screen.getByText('YAYINCILARIMIZ')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Kaan')[1]);
@@ -104,12 +103,16 @@ describe('StreamsScreen', () => {
       json: aList({ live: [aStream({ user: null, url: 'https://twitch.example/x' })], streamers: [] }),
     });
     expect(screen.getByText('Silinmiş üye')).toBeTruthy();
-    // The how-to link is the only one left.
-    expect(screen.getAllByRole('link')).toHaveLength(1);
+    // Besides the how-to link only the stream's own; the inert avatar is hidden from TalkBack.
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'Silinmiş üye yayınını izle',
+      undefined,
+    ]);
     fireEvent.press(screen.getByText('Silinmiş üye'));
-    fireEvent.press(screen.getByTestId('avatar-letter'));
+    expect(screen.queryByTestId('avatar-letter')).toBeNull();
+    fireEvent.press(screen.getByTestId('avatar-letter', { includeHiddenElements: true }));
     expect(push).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('İzle'));
+    fireEvent.press(screen.getByRole('link', { name: 'Silinmiş üye yayınını izle' }));
     expect(webBrowser.opened).toEqual(['https://twitch.example/x']);
   });
 

@@ -22,7 +22,7 @@ export function AppearanceSwitch({ labels, value, onChange }: Props) {
             key={key}
             testID={`theme-${key}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             onPress={() => onChange(key)}
             style={[styles.part, selected && { backgroundColor: colors.tabActive }]}
           >

@@ -26,8 +26,8 @@ describe('NotificationTable', () => {
     delete account.settings.email_mode;
     server.on('PUT', '/api/v1/hesap/bildirimler', { json: {} });
     await renderTable(account);
-    expect(screen.getByRole('radio', { name: /Anında/ }).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByRole('radio', { name: /Günlük özet/ }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: /Anında/ }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: /Günlük özet/ }).props.accessibilityState.checked).toBe(false);
     expect(BOXES.map(checked)).toEqual([true, false, false, false]);
 
     fireEvent.press(screen.getByLabelText('Anmalar — E-posta'));

@@ -13,6 +13,7 @@ import type { LiveStream } from '../types';
 export function LiveStreamRow({ stream }: { stream: LiveStream }) {
   const { colors } = useTheme();
   const username = stream.user?.username;
+  const name = stream.user?.name || tr.common.deletedUser;
   const facts = [stream.game_name, tr.streams.viewers(stream.viewer_count), runningTime(stream.started_at)]
     .filter((fact) => fact !== null && fact !== undefined && fact !== '')
     .join(' · ');
@@ -20,6 +21,9 @@ export function LiveStreamRow({ stream }: { stream: LiveStream }) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole={username ? 'link' : undefined}
+        accessibilityLabel={username ? tr.streams.profileOf(name) : undefined}
+        // A deleted member's avatar leads nowhere and says nothing the name beside it does not.
+        importantForAccessibility={username ? 'auto' : 'no-hide-descendants'}
         disabled={!username}
         onPress={() => username && router.push({ pathname: '/uye/[username]', params: { username } })}
         style={[styles.ring, { borderColor: colors.danger }]}
@@ -28,7 +32,7 @@ export function LiveStreamRow({ stream }: { stream: LiveStream }) {
       </Pressable>
       <View style={styles.middle}>
         <Text numberOfLines={1} style={[styles.name, { color: colors.fg }]}>
-          {stream.user?.name || tr.common.deletedUser}
+          {name}
         </Text>
         {stream.title ? (
           <Text numberOfLines={2} style={[styles.title, { color: colors.fgBody }]}>
@@ -38,7 +42,8 @@ export function LiveStreamRow({ stream }: { stream: LiveStream }) {
         <Text style={[styles.facts, { color: colors.fgMuted }]}>{facts}</Text>
       </View>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="link"
+        accessibilityLabel={tr.streams.watchOf(name)}
         onPress={() => openLink(stream.url)}
         style={[styles.watch, { backgroundColor: colors.primary }]}
       >

@@ -7,6 +7,8 @@ export const streams = {
   none: 'Şu an yayında olan üye yok. Biraz sonra yeniden bak!',
   viewers: (count: Value) => `${count} izleyici`,
   watch: 'İzle',
+  watchOf: (name: string) => `${name} yayınını izle`,
+  profileOf: (name: string) => `${name} profili`,
   streamers: 'Yayıncılarımız',
   how: 'Sen de burada görünmek için profiline Twitch kullanıcı adını ekle; yayına başladığında birkaç dakika içinde listede olursun.',
   howLink: 'Profilime Twitch ekle',

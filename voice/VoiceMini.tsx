@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   mic: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   leave: {
     flex: 1,
-    height: 36,
+    minHeight: 36,
     borderRadius: 18,
     flexDirection: 'row',
     alignItems: 'center',

@@ -77,7 +77,8 @@ describe('Bracket: what it shows', () => {
     // shift the matches.
     const columns = screen.getAllByTestId('bracket-round');
     const [semi, final] = columns.map((c) => StyleSheet.flatten(c.props.style));
-    expect(final.height).toBe(semi.height);
+    expect(final.minHeight).toBe(semi.minHeight);
+    expect(semi.minHeight).toBeGreaterThan(0);
     expect(final).toMatchObject({ width: 180, justifyContent: 'space-around' });
     const headings = screen.getByTestId('bracket-headings');
     expect(within(headings).getByText('YARI FİNAL')).toBeTruthy();

@@ -27,7 +27,7 @@ export function championOf(rounds: readonly BracketRound[]): string | null {
   return name ? name : null;
 }
 
-// Fixed heights, so every column can be as tall as the tallest one without measuring.
+// Least heights, so every column can be as tall as the tallest one without measuring; large text grows them.
 const SIDE_H = 38;
 const BOX_H = SIDE_H * 2 + 3; // two rows, the rule between them and the border
 const COLUMN_W = 180;
@@ -87,7 +87,11 @@ export function Bracket({ eventId, rounds, canEdit, onChanged }: BracketProps) {
             </View>
             <View style={styles.columns}>
               {rounds.map((round, i) => (
-                <View key={`${i}-${round.label}`} testID="bracket-round" style={[styles.column, { height }]}>
+                <View
+                  key={`${i}-${round.label}`}
+                  testID="bracket-round"
+                  style={[styles.column, { minHeight: height }]}
+                >
                   {(round.matches ?? []).map((match) => (
                     <View key={match.id} style={[styles.box, { borderColor: colors.line }]}>
                       <Side match={match} side={1} canEdit={canEdit} colors={colors} onPress={decide} />
@@ -146,9 +150,9 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 12 },
   column: { width: COLUMN_W, justifyContent: 'space-around' },
   label: { ...fonts.semibold, fontSize: 12, width: COLUMN_W, letterSpacing: 0.5 },
-  box: { height: BOX_H, borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
+  box: { minHeight: BOX_H, borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
   rule: { height: 1 },
-  side: { height: SIDE_H, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
+  side: { minHeight: SIDE_H, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
   name: { flex: 1, fontSize: 14 },
   score: { ...fonts.regular, fontSize: 13 },
   hint: { ...fonts.regular, fontSize: 12.5, lineHeight: 18 },

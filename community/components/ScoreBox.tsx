@@ -13,15 +13,13 @@ export function ScoreBox({ score, size = 40 }: ScoreBoxProps) {
   const { isDark } = useTheme();
   const { bg, fg } = fillPair(toneOf(score), isDark);
   return (
-    <View testID="score-box" style={[styles.box, { width: size, height: size, backgroundColor: bg }]}>
-      <Text allowFontScaling={false} style={[styles.label, { color: fg, fontSize: 0.42 * size }]}>
-        {oneDecimal(score)}
-      </Text>
+    <View testID="score-box" style={[styles.box, { minWidth: size, minHeight: size, backgroundColor: bg }]}>
+      <Text style={[styles.label, { color: fg, fontSize: 0.42 * size }]}>{oneDecimal(score)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: radius.lg, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   label: { ...fonts.display, includeFontPadding: false },
 });

@@ -41,8 +41,8 @@ describe('ScoreBox', () => {
   ])('%p shows %p on %s', async (score, label, tone) => {
     await renderWithTheme(<ScoreBox score={score} size={50} />);
     expect(styleOf(screen.getByTestId('score-box'))).toMatchObject({
-      width: 50,
-      height: 50,
+      minWidth: 50,
+      minHeight: 50,
       backgroundColor: fillColors[tone].light.bg,
     });
     expect(styleOf(screen.getByText(label))).toMatchObject({ color: '#ffffff', fontSize: 21 });

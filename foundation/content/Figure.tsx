@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   play: {
-    width: 56,
-    height: 56,
+    minWidth: 56,
+    minHeight: 56,
     borderRadius: 28,
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
     alignItems: 'center',

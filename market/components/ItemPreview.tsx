@@ -73,7 +73,7 @@ export function ItemPreview({ item, titleText }: { item: MarketItem; titleText?:
 }
 
 const styles = StyleSheet.create({
-  box: { height: 80, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { minHeight: 80, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 2 },
   ring: { borderRadius: 999, borderWidth: RING, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 36 },

@@ -43,5 +43,5 @@ export function HighlightsStrip({ highlights }: { highlights: readonly Highlight
 const styles = StyleSheet.create({
   box: { gap: 8 },
   heading: { ...fonts.semibold, fontSize: 13 },
-  strip: { height: 86 },
+  strip: { minHeight: 86 },
 });

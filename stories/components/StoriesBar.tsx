@@ -104,7 +104,7 @@ export function StoriesBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 96 },
+  bar: { minHeight: 96 },
   content: { paddingHorizontal: 12, paddingVertical: 8 },
   badge: {
     position: 'absolute',

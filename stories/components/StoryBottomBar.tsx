@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   viewers: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
   viewersText: { color: '#ffffff', ...fonts.semibold, fontSize: 14 },
   reactions: { flexDirection: 'row', justifyContent: 'space-around' },
-  reaction: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  reaction: { minWidth: 44, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: 'rgba(255,255,255,0.25)' },
   emoji: { fontSize: 26 },
   replyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

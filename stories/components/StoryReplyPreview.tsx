@@ -54,7 +54,7 @@ export function StoryReplyPreview({ story }: { story: StoryReplyRef }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  thumb: { width: 36, height: 56, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
+  thumb: { width: 36, minHeight: 56, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   thumbText: { color: '#ffffff', ...fonts.bold, fontSize: 7, textAlign: 'center', padding: 2 },
   label: { ...fonts.medium, fontSize: 12, flexShrink: 1 },

@@ -21,12 +21,13 @@ export const Bubble = memo(function Bubble({
       testID={speaking ? 'bubble-speaking' : 'bubble'}
       style={[
         styles.bubble,
+        styles.letterBubble,
         speaking
           ? { backgroundColor: colors.primary, borderColor: colors.primary }
           : { backgroundColor: colors.primarySoft, borderColor: colors.primarySoft },
       ]}
     >
-      <Text style={[styles.letter, { color: speaking ? WHITE : colors.link }]}>
+      <Text allowFontScaling={false} style={[styles.letter, { color: speaking ? WHITE : colors.link }]}>
         {initialOf(displayNameOf(participant))}
       </Text>
     </View>
@@ -37,7 +38,9 @@ export const Bubble = memo(function Bubble({
 export function MoreBubble({ count }: { count: number }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.bubble, { backgroundColor: colors.muted, borderColor: colors.line }]}>
+    <View
+      style={[styles.bubble, styles.moreBubble, { backgroundColor: colors.muted, borderColor: colors.line }]}
+    >
       <Text style={[styles.more, { color: colors.fgMuted }]}>{`+${count}`}</Text>
     </View>
   );
@@ -45,13 +48,14 @@ export function MoreBubble({ count }: { count: number }) {
 
 const styles = StyleSheet.create({
   bubble: {
-    width: 28,
-    height: 28,
     borderRadius: 14,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The count is no letter-mark: it may grow, and the bubble with it.
+  moreBubble: { minWidth: 28, minHeight: 28, paddingHorizontal: 4 },
+  letterBubble: { width: 28, height: 28 },
   letter: { ...fonts.bold, fontSize: 12 },
   more: { ...fonts.semibold, fontSize: 11 },
 });

@@ -47,6 +47,8 @@ export function Board({ strokes, version, panHandlers, onLayout }: BoardProps) {
   return (
     <View
       testID="draw-board"
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={tr.game.name}
       onLayout={onLayout}
       style={[styles.board, { borderColor: colors.line }]}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts, radius, useTheme } from '@/foundation/theme';
 
 export type TeamLogoProps = {
-  team: { logo_url?: string | null; tag?: string | null };
+  team: { logo_url?: string | null; tag?: string | null; name?: string | null };
   size?: number;
 };
 
@@ -16,6 +16,9 @@ export function TeamLogo({ team, size = 44 }: TeamLogoProps) {
     return (
       <Image
         testID="team-logo-image"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={team.name || team.tag || undefined}
         source={{ uri: team.logo_url }}
         recyclingKey={team.logo_url}
         contentFit="cover"

@@ -66,7 +66,13 @@ export function ItemPreview({ item, titleText }: { item: MarketItem; titleText?:
       content = <Text style={[styles.title, { color: colors.fg }]}>{titleText ?? ''}</Text>;
   }
   return (
-    <View testID="item-preview" style={[styles.box, { backgroundColor: colors.muted }]}>
+    <View
+      testID="item-preview"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={item.label}
+      style={[styles.box, { backgroundColor: colors.muted }]}
+    >
       {content}
     </View>
   );

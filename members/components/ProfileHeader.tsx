@@ -45,6 +45,9 @@ export function ProfileHeader({
       {cover ? (
         <Image
           testID="profile-cover"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={tr.profile.coverOf(profile.name ?? '')}
           source={{ uri: cover }}
           contentFit="cover"
           style={[styles.cover, { backgroundColor: colors.muted }]}

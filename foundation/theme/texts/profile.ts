@@ -1,4 +1,5 @@
 export const profile = {
+  coverOf: (name: string) => `${name} kapak resmi`,
   topics: 'Konular',
   posts: 'Mesajlar',
   followers: 'Takipçi',

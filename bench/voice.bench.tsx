@@ -9,7 +9,12 @@ import { VoiceSession, voiceApi } from '@/voice';
 
 // The real media seam over a real room of the media client, not the fake the tests drive.
 jest.unmock('@/voice/media');
-// The phone's permissions and audio session are not what is measured.
+// The phone's permissions, audio session and background service are not what is measured.
+jest.mock('@/voice/media/background', () => ({
+  keepCallAlive: async () => {},
+  releaseCall: async () => {},
+  onCallOpened: () => () => {},
+}));
 jest.mock('@/voice/media/device', () => ({
   requestMicrophone: async () => true,
   requestCamera: async () => true,

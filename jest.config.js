@@ -36,7 +36,7 @@ module.exports = {
   testTimeout: 90_000,
   logHeapUsage: true,
   setupFiles: ['<rootDir>/test/env.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/settleEach.ts', '<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   moduleNameMapper: {
     '^pusher-js$': '<rootDir>/node_modules/pusher-js/dist/react-native/pusher.js',

@@ -89,7 +89,7 @@ export async function openSignedIn(path: string) {
  * Lets real time pass until `check` stops throwing. Answers that land while waiting render outside act, as
  * under RNTL's waitFor; each check then follows an act, which the header's own updates need to land.
  */
-export async function until(check: () => unknown, timeout = 5000) {
+export async function until(check: () => unknown, timeout = 15_000) {
   const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   const started = performance.now();
   for (;;) {

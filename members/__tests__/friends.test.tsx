@@ -44,11 +44,10 @@ const rows = [aFriendRow(1), aFriendRow(2)];
 
 describe('friends screen: tabs', () => {
   it('labels the tabs with the first page counts, and no numbers while the first page loads', async () => {
-    await show({
-      json: aFriendsPage([], { counts: { arkadaslar: 0, gelen: 0, giden: 2 } }),
-      delay: 150,
-    });
+    const answer = heldAnswer({ json: aFriendsPage([], { counts: { arkadaslar: 0, gelen: 0, giden: 2 } }) });
+    await show(answer.handler);
     expect(tabLabels()).toEqual(['Arkadaşlar', 'Gelen', 'Giden']);
+    answer.release();
     await actUntil(() => screen.getByText(/^Henüz arkadaşın yok\./));
     expect(tabLabels()).toEqual(['Arkadaşlar (0)', 'Gelen', 'Giden (2)']);
     expect(listGets().map((r) => r.url)).toEqual(['/api/v1/arkadaslar?sekme=arkadaslar&page=1']);

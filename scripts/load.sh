@@ -9,6 +9,9 @@ runs=${LOAD_RUNS:-3}
 cores=$(node -p 'require("node:os").availableParallelism()')
 out=$(mktemp -d)
 hogs=()
+jest_pid=''
+# Each background job gets a process group of its own: a stop ends the whole jest run, workers and all.
+set -m
 
 stop_hogs() {
   for pid in "${hogs[@]}"; do kill "$pid" 2>/dev/null; done
@@ -16,7 +19,7 @@ stop_hogs() {
   hogs=()
 }
 trap 'stop_hogs; rm -rf "$out"' EXIT
-trap 'echo; echo "interrupted"; exit 130' INT TERM
+trap '[ -z "$jest_pid" ] || kill -TERM -- "-$jest_pid" 2>/dev/null; echo; echo "interrupted"; exit 130' INT TERM
 
 for _ in $(seq "$cores"); do
   node -e 'for (;;) {}' &
@@ -34,7 +37,10 @@ for run in $(seq "$runs"); do
   json="$out/run-$run.json"
   err="$out/run-$run.err"
   started=$(date +%s)
-  npx jest --ci --json --outputFile="$json" "$@" >/dev/null 2>"$err"
+  npx jest --ci --json --outputFile="$json" "$@" >/dev/null 2>"$err" &
+  jest_pid=$!
+  wait "$jest_pid"
+  jest_pid=''
   took=$(($(date +%s) - started))
   warnings=$(count_warnings "$err")
   if [ -f "$json" ]; then

@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type Vi
 
 import { fillPair, fonts, useTheme, type ThemeColors } from '@/foundation/theme';
 
+import { MIN_TOUCH } from './touch';
+
 export type ButtonVariant = 'primary' | 'secondary' | 'danger';
 
 export type ButtonProps = {
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 20,
     borderRadius: 999,
   },

@@ -35,8 +35,11 @@ export function Checkbox({ checked, onChange, label }: CheckboxProps) {
   );
 }
 
+// 22 of icon and line between these makes a one-line row 48 high.
+const ROW_PADDING = 13;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: ROW_PADDING },
   text: { flex: 1, ...fonts.regular, fontSize: 14, lineHeight: 22 },
   fill: { flex: 1 },
 });

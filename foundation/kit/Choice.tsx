@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, useTheme } from '@/foundation/theme';
+import { useTheme } from '@/foundation/theme';
 
+import { Chip } from './Chip';
 import { choiceKey, type ChoiceOption } from './optionTypes';
 
 type Props<V> = {
@@ -13,33 +14,29 @@ type Props<V> = {
 /** A wrapping row of chips; the chip whose value equals `value` exactly is selected. */
 export function Choice<V>({ options, value, onChange }: Props<V>) {
   const { colors } = useTheme();
+  const looks = {
+    on: { bg: colors.primarySoft, fg: colors.link, border: colors.primary },
+    off: { bg: colors.surface, fg: colors.fg, border: colors.line },
+  };
   return (
     <View style={styles.row}>
       {options.map((option) => {
         const selected = option.value === value;
         return (
-          <Pressable
+          <Chip
             key={choiceKey(option.value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            label={option.label}
+            selected={selected}
             onPress={() => onChange(option.value)}
-            style={[
-              styles.chip,
-              selected
-                ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
-                : { borderColor: colors.line, backgroundColor: colors.surface },
-            ]}
-          >
-            <Text style={[styles.label, { color: selected ? colors.link : colors.fg }]}>{option.label}</Text>
-          </Pressable>
+            look={selected ? looks.on : looks.off}
+          />
         );
       })}
     </View>
   );
 }
 
+// The chips' own 48-high targets stand in rows; 8 apart sideways, flush from row to row.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  label: { ...fonts.medium, fontSize: 13 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useTheme } from '@/foundation/theme';
 
+import { MIN_TOUCH } from './touch';
 import { choiceKey, type ChoiceOption } from './optionTypes';
 
 type Props<V> = {
@@ -22,7 +23,7 @@ export function RadioGroup<V>({ options, value, onChange }: Props<V>) {
           <Pressable
             key={choiceKey(option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected, selected }}
             onPress={() => onChange(option.value)}
             style={styles.row}
           >
@@ -45,6 +46,6 @@ export function RadioGroup<V>({ options, value, onChange }: Props<V>) {
 
 const styles = StyleSheet.create({
   list: { gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: MIN_TOUCH },
   label: { flex: 1, fontSize: 14.5 },
 });

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { fonts, useTheme } from '@/foundation/theme';
 
+import { MIN_TOUCH } from './touch';
+
 // The switch's thumb is white in both schemes.
 const THUMB = '#ffffff';
 
@@ -13,6 +15,8 @@ export function ToggleRow({ label, hint, value, onChange }: Props) {
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityHint={hint ?? undefined}
       accessibilityState={{ checked: value }}
       onPress={() => onChange(!value)}
       style={styles.row}
@@ -21,7 +25,10 @@ export function ToggleRow({ label, hint, value, onChange }: Props) {
         <Text style={[styles.label, { color: colors.fg }]}>{label}</Text>
         {hint ? <Text style={[styles.hint, { color: colors.fgMuted }]}>{hint}</Text> : null}
       </View>
+      {/* The row is the one switch TalkBack meets, named by its label; the drawn switch is not a second stop. */}
       <Switch
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
         value={value}
         onValueChange={onChange}
         trackColor={{ true: colors.primary, false: colors.lineStrong }}
@@ -32,7 +39,7 @@ export function ToggleRow({ label, hint, value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, minHeight: MIN_TOUCH },
   texts: { flex: 1, gap: 2 },
   label: { ...fonts.medium, fontSize: 14.5 },
   hint: { ...fonts.regular, fontSize: 12.5, lineHeight: 18 },

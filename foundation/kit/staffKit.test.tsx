@@ -16,6 +16,13 @@ const renderThemed = (ui: ReactElement) => render(<ThemeProvider>{ui}</ThemeProv
 const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 
+// The drawn pill: the first host view above the label (the touch target around it is larger and unfilled).
+const pillOf = (label: string) => {
+  let node = screen.getByText(label).parent;
+  while (node && node.type !== 'View') node = node.parent;
+  return node!;
+};
+
 describe('Choice', () => {
   const roles: ChoiceOption<string | number>[] = [
     { value: 2, label: 'Moderatör' },
@@ -35,9 +42,16 @@ describe('Choice', () => {
     );
     const [chosen, other] = screen.getAllByRole('button');
     expect(chosen.props.accessibilityState.selected).toBe(true);
-    expect(styleOf(chosen)).toMatchObject({ borderColor: light.primary, backgroundColor: light.primarySoft });
+    expect(other.props.accessibilityState.selected).toBe(false);
+    expect(styleOf(pillOf('Moderatör'))).toMatchObject({
+      borderColor: light.primary,
+      backgroundColor: light.primarySoft,
+    });
     expect(styleOf(screen.getByText('Moderatör')).color).toBe(light.link);
-    expect(styleOf(other)).toMatchObject({ borderColor: light.line, backgroundColor: light.surface });
+    expect(styleOf(pillOf('Yönetici'))).toMatchObject({
+      borderColor: light.line,
+      backgroundColor: light.surface,
+    });
   });
 
   it('a tap on any chip, the selected one included, reports its value', () => {

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, GroupLabel, PagedListView, KeyboardPage } from '@/foundation/kit';
+import { Button, Chip, GroupLabel, PagedListView, KeyboardPage } from '@/foundation/kit';
 import { useSession } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
@@ -137,17 +137,13 @@ function GameChips({ games, value, onChange }: ChipsProps) {
       {chips.map((chip) => {
         const selected = chip.slug === value;
         return (
-          <Pressable
+          <Chip
             key={chip.slug ?? ''}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            label={chip.name}
+            selected={selected}
             onPress={() => onChange(chip.slug)}
-            style={[styles.chip, { backgroundColor: selected ? colors.fg : colors.muted }]}
-          >
-            <Text style={[styles.chipText, { color: selected ? colors.canvas : colors.fgMuted }]}>
-              {chip.name}
-            </Text>
-          </Pressable>
+            look={selected ? { bg: colors.fg, fg: colors.canvas } : { bg: colors.muted, fg: colors.fgMuted }}
+          />
         );
       })}
     </ScrollView>
@@ -178,7 +174,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minHeight: 44, ...fonts.regular, fontSize: 15 },
   chips: { gap: 8 },
-  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  chipText: { ...fonts.medium, fontSize: 13 },
   hairline: { height: StyleSheet.hairlineWidth },
 });

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Field, foldTr } from '@/foundation/kit';
+import { Chip, Field, foldTr } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 export type GameChoice = { id: number; name: string };
@@ -50,9 +50,9 @@ export function GamePicker({ games, value, onChange, filter, onFilterChange, err
         autoCorrect={false}
       />
       <View style={styles.chips}>
-        <Chip id={0} label={tr.teams.fields.noGame} selected={selectedId === 0} onChoose={onChange} />
+        <GameChip id={0} label={tr.teams.fields.noGame} selected={selectedId === 0} onChoose={onChange} />
         {shown.map((game) => (
-          <Chip
+          <GameChip
             key={game.id}
             id={game.id}
             label={game.name}
@@ -68,25 +68,21 @@ export function GamePicker({ games, value, onChange, filter, onFilterChange, err
 
 type ChipProps = { id: number; label: string; selected: boolean; onChoose: (id: number | null) => void };
 
-const Chip = memo(function Chip({ id, label, selected, onChoose }: ChipProps) {
+const GameChip = memo(function GameChip({ id, label, selected, onChoose }: ChipProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <Chip
+      label={label}
+      selected={selected}
       onPress={() => onChoose(id === 0 ? null : id)}
-      style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.muted }]}
-    >
-      <Text style={[styles.chipLabel, { color: selected ? WHITE : colors.fgBody }]}>{label}</Text>
-    </Pressable>
+      look={selected ? { bg: colors.primary, fg: WHITE } : { bg: colors.muted, fg: colors.fgBody }}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   column: { gap: 10 },
   line: { ...fonts.medium, fontSize: 14 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  chipLabel: { ...fonts.medium, fontSize: 13 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   error: { ...fonts.regular, fontSize: 13 },
 });

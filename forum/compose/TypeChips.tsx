@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { TopicType } from '@/foundation/kit';
+import { Chip, type TopicType } from '@/foundation/kit';
 import { fonts, tr, typeColorPair, useTheme } from '@/foundation/theme';
 
 export type TypeChipsProps = {
@@ -22,18 +22,19 @@ export function TypeChips({ types, value, onChange, error }: TypeChipsProps) {
           const pair = typeColorPair(type.value, isDark);
           const isChosen = type.value === value;
           return (
-            <Pressable
+            <Chip
               key={type.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              label={type.label}
+              selected={isChosen}
               onPress={() => onChange(type.value)}
-              style={[
-                styles.chip,
-                { backgroundColor: pair.bg, borderColor: isChosen ? pair.fg : 'transparent' },
-              ]}
-            >
-              <Text style={[styles.chipText, { color: pair.fg }]}>{type.label}</Text>
-            </Pressable>
+              look={{
+                bg: pair.bg,
+                fg: pair.fg,
+                border: isChosen ? pair.fg : 'transparent',
+                borderWidth: 2,
+                weight: 'semibold',
+              }}
+            />
           );
         })}
       </View>
@@ -45,8 +46,6 @@ export function TypeChips({ types, value, onChange, error }: TypeChipsProps) {
 const styles = StyleSheet.create({
   column: { gap: 6 },
   label: { ...fonts.medium, fontSize: 14 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 999, borderWidth: 2, paddingHorizontal: 12, paddingVertical: 6 },
-  chipText: { ...fonts.semibold, fontSize: 13 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   error: { ...fonts.regular, fontSize: 13 },
 });

@@ -17,21 +17,19 @@ export type ChipProps = {
   selected: boolean;
   onPress: () => void;
   look: ChipLook;
-  disabled?: boolean;
 };
 
 /**
  * A small rounded choice. The pill stays its size; the pressable around it is 48 high, so a row of chips
  * keeps every finger's target apart without slop reaching into the next row.
  */
-export function Chip({ label, selected, onPress, look, disabled = false }: ChipProps) {
+export function Chip({ label, selected, onPress, look }: ChipProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
-      disabled={disabled}
+      accessibilityState={{ selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.target, { opacity: disabled ? 0.5 : pressed ? 0.7 : 1 }]}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
       <View
         style={[
@@ -53,6 +51,7 @@ export function Chip({ label, selected, onPress, look, disabled = false }: ChipP
 
 const styles = StyleSheet.create({
   target: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
   pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
   label: { ...fonts.medium, fontSize: 13 },
 });

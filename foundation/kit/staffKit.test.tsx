@@ -19,7 +19,7 @@ const styleOf = (node: { props: { style?: unknown } }) =>
 // The drawn pill: the first host view above the label (the touch target around it is larger and unfilled).
 const pillOf = (label: string) => {
   let node = screen.getByText(label).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node!;
 };
 

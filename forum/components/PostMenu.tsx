@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRecyclingState } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { Alert, Pressable, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { clearSolution, deletePost, markSolution, report, type ReportReasonKey } from '@/foundation/calls';
-import { alertFailure, OptionSheet, useAfterSheet, type SheetOption } from '@/foundation/kit';
+import { alertFailure, IconButton, OptionSheet, useAfterSheet, type SheetOption } from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import type { Post } from '../types';
@@ -109,15 +108,14 @@ export function PostMenu({
   if (entries.length === 0) return null;
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr.actions.more}
+      <IconButton
+        icon="ellipsis-horizontal"
+        label={tr.actions.more}
         onPress={() => setSheet('main')}
-        hitSlop={8}
+        size={20}
+        color={colors.fgMuted}
         style={styles.more}
-      >
-        <Ionicons name="ellipsis-horizontal" size={20} color={colors.fgMuted} />
-      </Pressable>
+      />
       <OptionSheet visible={sheet === 'main'} options={entries} onClose={() => setSheet('none')} />
       <OptionSheet
         visible={sheet === 'report'}

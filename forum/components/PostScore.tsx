@@ -1,9 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsMutating, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { vote, type VoteValue } from '@/foundation/calls';
-import { alertFailure, formatNumber, patchRow, updateCachedPages } from '@/foundation/kit';
+import {
+  alertFailure,
+  formatNumber,
+  IconButton,
+  MIN_TOUCH,
+  patchRow,
+  updateCachedPages,
+} from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { topicKeys } from '../queries';
@@ -66,50 +72,43 @@ export function PostScore({ post, topicId }: { post: Post; topicId: number }) {
   const isBlocked = post.viewer.can_vote !== true || isVoting;
   const tone = shown.vote > 0 ? colors.up : shown.vote < 0 ? colors.down : colors.fgBody;
   return (
-    <View testID={`score-${post.id}`} style={[styles.box, { backgroundColor: colors.muted }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr.actions.upvote}
-        accessibilityState={{ disabled: isBlocked, selected: shown.vote > 0 }}
+    <View testID={`score-${post.id}`} style={styles.box}>
+      {/* The pill is drawn at its own height; the arrows' 48 dp targets stand over its edges. */}
+      <View pointerEvents="none" style={[styles.pill, { backgroundColor: colors.muted }]} />
+      <IconButton
+        icon={shown.vote > 0 ? 'arrow-up-circle' : 'arrow-up-circle-outline'}
+        label={tr.actions.upvote}
+        selected={shown.vote > 0}
         disabled={isBlocked}
         onPress={() => void send(shown.vote === 1 ? 0 : 1)}
-        hitSlop={6}
-      >
-        <Ionicons
-          name={shown.vote > 0 ? 'arrow-up-circle' : 'arrow-up-circle-outline'}
-          size={22}
-          color={shown.vote > 0 ? colors.up : colors.fgMuted}
-        />
-      </Pressable>
+        color={shown.vote > 0 ? colors.up : colors.fgMuted}
+      />
       <Text testID="post-score" style={[styles.score, { color: tone }]}>
         {formatNumber(shown.score)}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr.actions.downvote}
-        accessibilityState={{ disabled: isBlocked, selected: shown.vote < 0 }}
+      <IconButton
+        icon={shown.vote < 0 ? 'arrow-down-circle' : 'arrow-down-circle-outline'}
+        label={tr.actions.downvote}
+        selected={shown.vote < 0}
         disabled={isBlocked}
         onPress={() => void send(shown.vote === -1 ? 0 : -1)}
-        hitSlop={6}
-      >
-        <Ionicons
-          name={shown.vote < 0 ? 'arrow-down-circle' : 'arrow-down-circle-outline'}
-          size={22}
-          color={shown.vote < 0 ? colors.down : colors.fgMuted}
-        />
-      </Pressable>
+        color={shown.vote < 0 ? colors.down : colors.fgMuted}
+      />
     </View>
   );
 }
 
+const PILL_HEIGHT = 28;
+
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    position: 'absolute',
+    left: 6,
+    right: 6,
+    top: (MIN_TOUCH - PILL_HEIGHT) / 2,
+    height: PILL_HEIGHT,
     borderRadius: 999,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
   },
   score: { ...fonts.semibold, fontSize: 13, minWidth: 16, textAlign: 'center' },
 });

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toggleSave, toggleSubscribe } from '@/foundation/calls';
-import { alertFailure } from '@/foundation/kit';
+import { alertFailure, IconButton } from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import type { Topic } from '../types';
@@ -29,34 +28,22 @@ export function TopicToolbar({ topic, onToggled, onModerated, onMerged }: TopicT
       {topic.viewer.can_moderate ? (
         <TopicModeration topic={topic} onChanged={onModerated} onMerged={onMerged} />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isSubscribed ? tr.actions.subscribed : tr.actions.subscribe}
+      <IconButton
+        icon={isSubscribed ? 'notifications' : 'notifications-outline'}
+        label={isSubscribed ? tr.actions.subscribed : tr.actions.subscribe}
         onPress={() => {
           toggleSubscribe(topic.id).then(() => onToggled('follow'), alertFailure);
         }}
-        hitSlop={8}
-      >
-        <Ionicons
-          name={isSubscribed ? 'notifications' : 'notifications-outline'}
-          size={22}
-          color={isSubscribed ? colors.primary : colors.fg}
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isSaved ? tr.actions.saved : tr.actions.save}
+        color={isSubscribed ? colors.primary : colors.fg}
+      />
+      <IconButton
+        icon={isSaved ? 'bookmark' : 'bookmark-outline'}
+        label={isSaved ? tr.actions.saved : tr.actions.save}
         onPress={() => {
           toggleSave(topic.id).then(() => onToggled('save'), alertFailure);
         }}
-        hitSlop={8}
-      >
-        <Ionicons
-          name={isSaved ? 'bookmark' : 'bookmark-outline'}
-          size={22}
-          color={isSaved ? colors.primary : colors.fg}
-        />
-      </Pressable>
+        color={isSaved ? colors.primary : colors.fg}
+      />
     </View>
   );
 }

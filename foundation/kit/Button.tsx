@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
     paddingHorizontal: 20,
     borderRadius: 999,
   },

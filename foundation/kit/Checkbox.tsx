@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useTheme } from '@/foundation/theme';
 
+import { MIN_TOUCH } from './touch';
+
 export type CheckboxProps = {
   checked: boolean;
   onChange: (next: boolean) => void;
@@ -35,11 +37,17 @@ export function Checkbox({ checked, onChange, label }: CheckboxProps) {
   );
 }
 
-// 22 of icon and line between these makes a one-line row 48 high.
+// The 22 of icon and line between these paddings make a one-line row the 48 of a touch target.
 const ROW_PADDING = 13;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: ROW_PADDING },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    minHeight: MIN_TOUCH,
+    paddingVertical: ROW_PADDING,
+  },
   text: { flex: 1, ...fonts.regular, fontSize: 14, lineHeight: 22 },
   fill: { flex: 1 },
 });

@@ -46,12 +46,12 @@ export function IconButton({
       accessibilityLabel={label}
       accessibilityState={{
         disabled: blocked,
-        busy: loading,
         ...(selected === undefined ? null : { selected }),
+        ...(loading ? { busy: true } : null),
       }}
       disabled={blocked}
       onPress={onPress ? () => onPress() : undefined}
-      style={({ pressed }) => [styles.target, { opacity: disabled ? 0.5 : pressed ? 0.6 : 1 }, style]}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed, style]}
     >
       {loading ? (
         <ActivityIndicator size="small" color={tint} />
@@ -65,4 +65,5 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   target: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
 });

@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 16,
     minHeight: MIN_TOUCH - 2 * TRACK_PADDING,
+    minWidth: MIN_TOUCH,
     justifyContent: 'center',
   },
   label: { ...fonts.semibold, fontSize: 13 },

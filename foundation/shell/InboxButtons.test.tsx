@@ -6,6 +6,7 @@ import { disconnectRealtime, type SessionUser } from '@/foundation/session';
 import { ThemeProvider } from '@/foundation/theme';
 import { renderWithTheme } from '@/test/render';
 import { setUpTestServer } from '@/test/server';
+import { hitArea } from '@/test/touch';
 import { eventually, startPusherServer } from '@/test/ws-server';
 
 import { IconWithBadge } from './IconWithBadge';
@@ -105,7 +106,7 @@ describe('IconWithBadge', () => {
   it('counts exactly up to 99 and enlarges the touch area', () => {
     show(99);
     expect(screen.getByText('99')).toBeTruthy();
-    expect(screen.getByRole('button').props.hitSlop).toBe(8);
+    expect(hitArea(screen.getByRole('button'))).toEqual({ width: 48, height: 48 });
   });
 
   it.each([

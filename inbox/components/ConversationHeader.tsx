@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '@/foundation/kit';
+import { Avatar, IconButton } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import type { ConversationInfo } from '../types';
@@ -44,19 +44,10 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 export type HeaderAction = { icon: IconName; label: string; onPress: () => void };
 
 export function HeaderActions({ actions }: { actions: HeaderAction[] }) {
-  const { colors } = useTheme();
   return (
     <View style={styles.actions}>
       {actions.map((action) => (
-        <Pressable
-          key={action.label}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
-          hitSlop={6}
-          onPress={action.onPress}
-        >
-          <Ionicons name={action.icon} size={22} color={colors.fg} />
-        </Pressable>
+        <IconButton key={action.label} icon={action.icon} label={action.label} onPress={action.onPress} />
       ))}
     </View>
   );
@@ -67,5 +58,5 @@ const styles = StyleSheet.create({
   names: { flexShrink: 1 },
   name: { ...fonts.semibold, fontSize: 15 },
   count: { ...fonts.regular, fontSize: 11.5 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
 });

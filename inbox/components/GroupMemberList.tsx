@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Card, type UserSummary } from '@/foundation/kit';
+import { Avatar, Card, IconButton, type UserSummary } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 const t = tr.messages.groups;
@@ -71,14 +70,13 @@ const MemberRow = memo(function MemberRow({ member, isFirst, isOwner, onRemove }
         </View>
       </Pressable>
       {onRemove && typeof id === 'number' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.remove}
-          hitSlop={8}
+        <IconButton
+          icon="person-remove-outline"
+          label={t.remove}
           onPress={() => onRemove({ ...member, id })}
-        >
-          <Ionicons name="person-remove-outline" size={20} color={colors.danger} />
-        </Pressable>
+          size={20}
+          color={colors.danger}
+        />
       ) : null}
     </View>
   );

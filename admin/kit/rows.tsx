@@ -45,5 +45,6 @@ export function LinkRow({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1 },
-  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 18, rowGap: 6 },
+  // Text buttons reach 48 dp by their slop (12 above and below, 8 at each side): rows and neighbours stay clear of it.
+  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 18, rowGap: 24 },
 });

@@ -12,6 +12,7 @@ import {
   Avatar,
   BadgeShowcase,
   BannedBadge,
+  MIN_TOUCH,
   Pill,
   TierBadge,
   timeAgo,
@@ -109,22 +110,30 @@ export const PostItem = memo(function PostItem({
           <Pressable
             key={key}
             accessibilityRole="button"
+            accessibilityState={{ selected: key === mine, disabled: !canReact }}
             disabled={!canReact}
             onPress={() => sendReaction(key)}
-            style={[styles.chip, { backgroundColor: key === mine ? colors.primarySoft : colors.muted }]}
+            style={styles.target}
           >
-            <Text style={styles.chipEmoji}>{reactionEmoji(key)}</Text>
-            <Text style={[styles.chipCount, { color: colors.fgBody }]}>{String(count)}</Text>
+            <View
+              style={[styles.chip, { backgroundColor: key === mine ? colors.primarySoft : colors.muted }]}
+            >
+              <Text style={styles.chipEmoji}>{reactionEmoji(key)}</Text>
+              <Text style={[styles.chipCount, { color: colors.fgBody }]}>{String(count)}</Text>
+            </View>
           </Pressable>
         ))}
         {canReact ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr.actions.react}
+            accessibilityState={{ expanded: isPickerOpen }}
             onPress={() => setPickerOpen((open) => !open)}
-            style={[styles.chip, { backgroundColor: colors.muted }]}
+            style={styles.target}
           >
-            <Ionicons name="happy-outline" size={16} color={colors.fgMuted} />
+            <View style={[styles.chip, { backgroundColor: colors.muted }]}>
+              <Ionicons name="happy-outline" size={16} color={colors.fgMuted} />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -135,13 +144,18 @@ export const PostItem = memo(function PostItem({
             <Pressable
               key={key}
               accessibilityRole="button"
+              accessibilityState={{ selected: key === mine }}
               onPress={() => {
                 setPickerOpen(false);
                 sendReaction(key);
               }}
-              style={[styles.pick, { backgroundColor: key === mine ? colors.primarySoft : colors.muted }]}
+              style={styles.target}
             >
-              <Text style={styles.pickEmoji}>{REACTION_EMOJI[key]}</Text>
+              <View
+                style={[styles.pick, { backgroundColor: key === mine ? colors.primarySoft : colors.muted }]}
+              >
+                <Text style={styles.pickEmoji}>{REACTION_EMOJI[key]}</Text>
+              </View>
             </Pressable>
           ))}
         </View>
@@ -198,7 +212,9 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   name: { ...fonts.semibold, fontSize: 14 },
   age: { ...fonts.regular, fontSize: 12 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  // A chip keeps its size inside a 48 dp target; rows of targets sit flush, so no two overlap.
+  target: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -209,7 +225,7 @@ const styles = StyleSheet.create({
   },
   chipEmoji: { fontSize: 14 },
   chipCount: { ...fonts.semibold, fontSize: 12 },
-  picker: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  picker: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   pick: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 6 },
   pickEmoji: { fontSize: 20 },
   signature: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 8 },

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommunityIcon, Pill, Segmented, TypePill } from '@/foundation/kit';
+import { CommunityIcon, MIN_TOUCH, Pill, Segmented, TypePill } from '@/foundation/kit';
 import { fonts, tr, useTheme, type ThemeColors } from '@/foundation/theme';
 
 import type { Post, ReplyOrder, Topic } from '../types';
@@ -65,12 +65,13 @@ export function TopicHeader({
         </View>
 
         {topic.tags.length > 0 ? (
-          <View style={styles.wrap}>
+          <View style={styles.tags}>
             {topic.tags.map((tag) => (
               <Pressable
                 key={tag.slug}
                 accessibilityRole="link"
                 onPress={() => router.push({ pathname: '/etiket/[slug]', params: { slug: tag.slug } })}
+                style={styles.tagTarget}
               >
                 <Text style={[styles.tag, { color: colors.link }]}>{`#${tag.name}`}</Text>
               </Pressable>
@@ -101,10 +102,19 @@ export function TopicHeader({
 const styles = StyleSheet.create({
   header: { paddingBottom: 8 },
   intro: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
-  category: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+  category: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH,
+  },
   categoryName: { ...fonts.semibold, fontSize: 14 },
   title: { ...fonts.displayHeavy, fontSize: 24, lineHeight: 30 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  // Each tag's 48 dp target stands flush against the next row's, 12 apart sideways.
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
+  tagTarget: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   small: { ...fonts.regular, fontSize: 12 },
   tag: { ...fonts.medium, fontSize: 13 },
   inset: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { alertFailure, PagedListView } from '@/foundation/kit';
+import { alertFailure, IconButton, PagedListView } from '@/foundation/kit';
 import { openTarget, useSession } from '@/foundation/session';
 import { tr, useTheme } from '@/foundation/theme';
 
@@ -25,17 +24,14 @@ const renderItem: ListRenderItem<NotificationItem> = ({ item, extraData }) => (
 function ReadAllButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr.notifications.readAll}
-      accessibilityState={{ disabled: busy }}
+    <IconButton
+      icon="checkmark-done"
+      label={tr.notifications.readAll}
       disabled={busy}
-      hitSlop={8}
       onPress={onPress}
+      color={colors.primary}
       style={[styles.readAll, busy && styles.busy]}
-    >
-      <Ionicons name="checkmark-done" size={22} color={colors.primary} />
-    </Pressable>
+    />
   );
 }
 

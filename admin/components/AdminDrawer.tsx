@@ -19,6 +19,7 @@ import { fonts, tr, useTheme } from '@/foundation/theme';
 import { drawerAction, drawerWidth, useAdminRoute } from '../menu';
 import type { AdminOverview } from '../types';
 import { AdminNav } from './AdminNav';
+import { IconButton } from '@/foundation/kit';
 
 const SLIDE_MS = 180;
 
@@ -75,15 +76,13 @@ export function AdminDrawer({ onClose }: { onClose: () => void }) {
         >
           <View style={[styles.head, { borderBottomColor: colors.sideLine }]}>
             <Text style={[styles.title, { color: colors.sideTitle }]}>{tr.admin.title}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr.admin.closeMenu}
-              hitSlop={8}
+            <IconButton
+              icon="close"
+              label={tr.admin.closeMenu}
               onPress={onClose}
+              color={colors.sideFg}
               style={styles.close}
-            >
-              <Ionicons name="close" size={22} color={colors.sideFg} />
-            </Pressable>
+            />
           </View>
           <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 8 }]}>
             <AdminNav openReports={openReports} onSelect={choose} />

@@ -1,10 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { adminAction, seg } from '@/foundation/calls';
-import { OptionSheet, PromptModal, runAdminOnce, useAfterSheet, type SheetOption } from '@/foundation/kit';
-import { tr, useTheme } from '@/foundation/theme';
+import {
+  IconButton,
+  OptionSheet,
+  PromptModal,
+  runAdminOnce,
+  type SheetOption,
+  useAfterSheet,
+} from '@/foundation/kit';
+import { tr } from '@/foundation/theme';
 
 import { lockTopic, pinTopic } from '../calls';
 import { useComposeOptions } from '../queries';
@@ -39,7 +44,6 @@ const MERGE_LABEL = `${tr.admin.topic.mergeTarget} — ${tr.admin.topic.mergeHin
 
 /** The moderation button of the topic header and the sheets and prompt it opens. */
 export function TopicModeration({ topic, onChanged, onMerged }: TopicModerationProps) {
-  const { colors } = useTheme();
   const [open, setOpen] = useState<Open>('none');
   const options = useComposeOptions({ enabled: open === 'move' });
   const later = useAfterSheet();
@@ -88,14 +92,11 @@ export function TopicModeration({ topic, onChanged, onMerged }: TopicModerationP
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr.admin.topic.moderation}
+      <IconButton
+        icon="shield-checkmark-outline"
+        label={tr.admin.topic.moderation}
         onPress={() => setOpen('main')}
-        hitSlop={8}
-      >
-        <Ionicons name="shield-checkmark-outline" size={22} color={colors.fg} />
-      </Pressable>
+      />
       <OptionSheet
         visible={open === 'main'}
         title={tr.admin.topic.moderation}

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { radius, tr, useTheme } from '@/foundation/theme';
+
+import { IconButton } from './IconButton';
 
 export type SlidePanelProps = {
   visible: boolean;
@@ -33,14 +34,7 @@ export function SlidePanel({ visible, onClose, head, children, style, testID }: 
         >
           <View style={styles.head}>
             <View style={styles.headMain}>{head}</View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr.actions.cancel}
-              onPress={onClose}
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={24} color={colors.fg} />
-            </Pressable>
+            <IconButton icon="close" label={tr.actions.cancel} onPress={onClose} size={24} />
           </View>
           {children}
         </View>

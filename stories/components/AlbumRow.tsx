@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import type { HighlightRef } from '../types';
+import { IconButton } from '@/foundation/kit';
 
 type Props = {
   album: HighlightRef;
@@ -30,15 +31,14 @@ export function AlbumRow({ album, onOpen, onMore }: Props) {
           <Text style={[styles.count, { color: colors.fgMuted }]}>{String(album.count ?? '')}</Text>
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr.stories.more}
-        hitSlop={8}
+      <IconButton
+        icon="ellipsis-horizontal"
+        label={tr.stories.more}
         onPress={() => onMore(album)}
+        size={20}
+        color={colors.fgMuted}
         style={styles.more}
-      >
-        <Ionicons name="ellipsis-horizontal" size={20} color={colors.fgMuted} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, tr } from '@/foundation/theme';
 
 import type { Story, StoryGroup } from '../types';
 import { StoryCircle } from './StoryCircle';
+import { IconButton } from '@/foundation/kit';
 
 type BarsProps = { count: number; current: number; progress: Animated.Value };
 
@@ -50,17 +50,14 @@ export function StoryHeader({ group, story, isOwn, onOwner, onMore, onClose }: H
           </Text>
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr.stories.more} hitSlop={8} onPress={onMore}>
-        <Ionicons name="ellipsis-horizontal" size={24} color="#ffffff" />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr.actions.cancel}
-        hitSlop={8}
-        onPress={onClose}
-      >
-        <Ionicons name="close" size={28} color="#ffffff" />
-      </Pressable>
+      <IconButton
+        icon="ellipsis-horizontal"
+        label={tr.stories.more}
+        onPress={onMore}
+        size={24}
+        color="#ffffff"
+      />
+      <IconButton icon="close" label={tr.actions.cancel} onPress={onClose} size={28} color="#ffffff" />
     </View>
   );
 }

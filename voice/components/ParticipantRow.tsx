@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { memo, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { confirmAdmin, runAdmin } from '@/foundation/kit';
+import { confirmAdmin, IconButton, runAdmin } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { voiceApi } from '../calls';
@@ -21,26 +21,6 @@ export type ParticipantRowProps = {
 };
 
 const WHITE = '#ffffff';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function IconButton({
-  icon,
-  label,
-  color,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress}>
-      <Ionicons name={icon} size={22} color={color} />
-    </Pressable>
-  );
-}
 
 export const ParticipantRow = memo(function ParticipantRow({
   participant,

@@ -1,0 +1,2 @@
+/** A browser has WebRTC and everything else the media client needs of its own. */
+export function registerMediaGlobals(): void {}

@@ -266,7 +266,8 @@ describe('editing a team', () => {
     if (!typeFirst) type('Takım adı', 'Kurt Timi 2');
     expect(valueOf('Takım adı')).toBe('Kurt Timi 2');
     expect(valueOf('Kısa etiket')).toBe('KRT');
-    expect(screen.queryByText('Sunucu hatası.')).not.toBeOnTheScreen();
+    // A failure shows as a notice over the form, never in its place.
+    expect(screen.queryByText('Sunucu hatası.') !== null).toBe(reply.status === 500);
   });
 
   it('shows only the spinner until a team that is not cached arrives, then fills the form from it', async () => {

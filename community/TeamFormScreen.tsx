@@ -1,5 +1,5 @@
-import { ErrorView, Loading, useScreenTitle } from '@/foundation/kit';
-import { isObject, toApiError } from '@/foundation/session';
+import { derivedRead, QueryFrame, useScreenTitle } from '@/foundation/kit';
+import { isObject } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
 
 import { TeamForm } from './components/TeamForm';
@@ -13,10 +13,11 @@ export function TeamFormScreen({ slug }: { slug?: string }) {
 
   if (editSlug === undefined) return <TeamForm />;
   const record = isObject(query.data?.team) ? query.data.team : undefined;
-  // Data first: a failed refetch after the form was filled leaves the form and what was typed alone.
-  if (record) return <TeamForm key={editSlug} slug={editSlug} team={record} />;
-  if (query.isPending) return <Loading />;
-  // Without a record there is nothing to edit: a form of empty values would overwrite the team on save.
-  const message = query.isError ? toApiError(query.error).message : undefined;
-  return <ErrorView message={message} onRetry={() => void query.refetch()} />;
+  // Data first: a failed refetch after the form was filled leaves the form and what was typed alone. Without a
+  // record there is nothing to edit (a form of empty values would overwrite the team on save): the error view.
+  return (
+    <QueryFrame query={derivedRead(query, record)}>
+      {(team) => <TeamForm key={editSlug} slug={editSlug} team={team} />}
+    </QueryFrame>
+  );
 }

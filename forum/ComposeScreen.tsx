@@ -1,4 +1,4 @@
-import { ErrorView, Loading, SignInPrompt } from '@/foundation/kit';
+import { ErrorView, Loading, QueryFrame, SignInPrompt } from '@/foundation/kit';
 import { useSession } from '@/foundation/session';
 import { tr } from '@/foundation/theme';
 
@@ -18,10 +18,15 @@ export function ComposeScreen({ tur }: ComposeScreenProps) {
 function ComposeForm({ tur }: ComposeScreenProps) {
   const options = useComposeOptions();
   // Data first: a failed background refetch must not throw away what the member has typed.
-  if (options.data) {
-    if (!options.data.can_post) return <ErrorView message={tr.compose.cannotPost} />;
-    return <ComposeFields options={options.data} tur={tur} />;
-  }
-  if (options.isError) return <ErrorView onRetry={() => options.refetch()} />;
-  return <Loading />;
+  return (
+    <QueryFrame query={options} failed={() => <ErrorView onRetry={() => options.refetch()} />}>
+      {(shown) =>
+        shown.can_post ? (
+          <ComposeFields options={shown} tur={tur} />
+        ) : (
+          <ErrorView message={tr.compose.cannotPost} />
+        )
+      }
+    </QueryFrame>
+  );
 }

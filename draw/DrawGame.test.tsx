@@ -235,7 +235,9 @@ describe('the board', () => {
 
   it('takes no touch while the member does not draw', async () => {
     await showCard(aState(guesser()));
-    const board = screen.getByTestId('draw-board');
+    // The board is a picture TalkBack names, not an unnamed touch area.
+    const board = screen.getByRole('image', { name: 'Çiz Bil' });
+    expect(board).toBe(screen.getByTestId('draw-board'));
     expect(board.props.onStartShouldSetResponder(touch(1, 1, 1))).toBe(false);
     expect(board.props.onMoveShouldSetResponder(touch(1, 1, 1))).toBe(false);
   });

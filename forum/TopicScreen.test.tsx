@@ -114,7 +114,7 @@ describe('TopicScreen reading', () => {
     const view = await open();
     await actUntil(() => screen.getByText('Sezon başlıyor'));
     expect(topHeader(view.toJSON())?.title).toBe('');
-    expect(screen.getByText('?')).toBeTruthy();
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('link')[0]);
     await tick();
     expect(view.getPathname()).toBe('/konu/5');

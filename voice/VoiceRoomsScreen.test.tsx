@@ -91,7 +91,7 @@ describe('the room list', () => {
     expect(fullCard.getByText('Oyun: CS2')).toBeTruthy();
     expect(fullCard.getByText('🎤 Sahne modu')).toBeTruthy();
     expect(fullCard.getByText('🔒 Talvex+ ve üstü')).toBeTruthy();
-    expect(fullCard.getAllByTestId('avatar-letter')).toHaveLength(8);
+    expect(fullCard.getAllByTestId('avatar-letter', { includeHiddenElements: true })).toHaveLength(8);
     expect(StyleSheet.flatten(fullCard.getByTestId('room-dot').props.style).backgroundColor).toBe(
       light.success,
     );
@@ -99,7 +99,7 @@ describe('the room list', () => {
     const emptyCard = within(screen.getByLabelText('Boş oda'));
     expect(emptyCard.getByText('0 / 5')).toBeTruthy();
     expect(emptyCard.getByText('Şu an kimse yok')).toBeTruthy();
-    expect(emptyCard.queryAllByTestId('avatar-letter')).toHaveLength(0);
+    expect(emptyCard.queryAllByTestId('avatar-letter', { includeHiddenElements: true })).toHaveLength(0);
     expect(StyleSheet.flatten(emptyCard.getByTestId('room-dot').props.style).backgroundColor).toBe(
       light.line,
     );

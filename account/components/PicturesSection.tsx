@@ -62,7 +62,7 @@ export function PicturesSection({ data }: AccountFormProps) {
       <Notice message={saver.saved} />
       <Text style={[styles.label, { color: colors.fg }]}>{texts?.avatar ?? ''}</Text>
       <View style={styles.avatarRow}>
-        <Avatar user={account} size={72} />
+        <Avatar user={account} size={72} label={texts?.avatar || undefined} />
         <View style={styles.buttons}>
           <Button
             icon="image-outline"

@@ -114,7 +114,7 @@ describe('TopicCard', () => {
       }),
     );
     expect(screen.getByText('Valorant')).toBeTruthy();
-    expect(screen.getByText('V')).toBeTruthy();
+    expect(screen.getByText('V', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Kerem')).toBeTruthy();
     expect(screen.getByText('Yasaklı')).toBeTruthy();
     expect(screen.getByText('· 5 dk önce')).toBeTruthy();
@@ -126,7 +126,12 @@ describe('TopicCard', () => {
   ])('shows "Silinmiş üye" with a "?" avatar and no banned pill for %s', async (_case, user) => {
     await show(aTopic({ user }));
     expect(screen.getByText('Silinmiş üye')).toBeTruthy();
-    expect(within(screen.getByTestId('avatar-letter')).getByText('?')).toBeTruthy();
+    // Beside the name the picture is decoration, hidden from TalkBack.
+    expect(
+      within(screen.getByTestId('avatar-letter', { includeHiddenElements: true })).getByText('?', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(screen.queryByText('Yasaklı')).toBeNull();
   });
 

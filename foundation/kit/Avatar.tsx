@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { decorFrameColors, fonts, tierColors, useTheme } from '@/foundation/theme';
 
@@ -12,14 +12,33 @@ export type AvatarProps = {
   /** Absent for a deleted member. */
   user?: Pick<UserSummary, 'name' | 'avatar_url' | 'tier' | 'decor'> | null;
   size?: number;
+  /**
+   * Names the picture for TalkBack where it stands alone. Without it the picture is decoration beside a name
+   * and hidden from TalkBack, so the initial is not read out as a word.
+   */
+  label?: string;
 };
+
+type A11y = Pick<
+  ViewProps,
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'importantForAccessibility'
+  | 'accessibilityElementsHidden'
+>;
+
+const HIDDEN: A11y = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
+const named = (label: string | undefined): A11y =>
+  label ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label } : HIDDEN;
 
 const frameOf = (key: string | null | undefined) =>
   key && Object.prototype.hasOwnProperty.call(decorFrameColors, key) ? decorFrameColors[key] : undefined;
 
 /** A member's round picture or initial, with a bought frame or else the tier's ring. */
-export function Avatar({ user, size = 36 }: AvatarProps) {
+export function Avatar({ user, size = 36, label }: AvatarProps) {
   const { colors, isDark } = useTheme();
+  const a11y = named(label);
   const frame = frameOf(user?.decor?.frame);
 
   if (frame) {
@@ -35,6 +54,7 @@ export function Avatar({ user, size = 36 }: AvatarProps) {
         return (
           <View
             testID="avatar-ring"
+            {...(i === 0 ? a11y : null)}
             style={[styles.ring, { width: outer, height: outer, borderWidth: width, borderColor: color }]}
           >
             {held}
@@ -45,9 +65,9 @@ export function Avatar({ user, size = 36 }: AvatarProps) {
     );
   }
 
-  const picture = <Picture user={user} size={size} />;
   const tier = tierOf(user?.tier);
-  if (!tier) return picture;
+  if (!tier) return <Picture user={user} size={size} a11y={a11y} />;
+  const picture = <Picture user={user} size={size} />;
   const round = { width: size, height: size, borderRadius: size / 2 };
   const ring =
     tier === 'ultra'
@@ -55,26 +75,31 @@ export function Avatar({ user, size = 36 }: AvatarProps) {
       : { borderWidth: 2, borderColor: tierColors[tier][isDark ? 'dark' : 'light'].fg };
   // Drawn over the picture so the ring stays inside its size.
   return (
-    <View style={round}>
+    <View style={round} {...a11y}>
       {picture}
       <View testID="avatar-tier-ring" style={[StyleSheet.absoluteFill, round, ring]} />
     </View>
   );
 }
 
-function Picture({ user, size }: { user: AvatarProps['user']; size: number }) {
+function Picture({ user, size, a11y }: { user: AvatarProps['user']; size: number; a11y?: A11y }) {
   const { colors } = useTheme();
   const round = { width: size, height: size, borderRadius: size / 2 };
   return user?.avatar_url ? (
     <Image
       testID="avatar-image"
+      {...a11y}
       source={{ uri: user.avatar_url }}
       recyclingKey={user.avatar_url}
       contentFit="cover"
       style={[round, { backgroundColor: colors.muted }]}
     />
   ) : (
-    <View testID="avatar-letter" style={[styles.center, round, { backgroundColor: colors.primarySoft }]}>
+    <View
+      testID="avatar-letter"
+      {...a11y}
+      style={[styles.center, round, { backgroundColor: colors.primarySoft }]}
+    >
       <Text
         allowFontScaling={false}
         style={[styles.letter, { color: colors.primarySoftFg, fontSize: size * 0.42 }]}

@@ -25,8 +25,11 @@ export function CommunityIcon({
     () => readableOn(color, blend(color, TINT, isDark ? colors.surface : colors.canvas)),
     [color, isDark, colors],
   );
+  // Decoration beside the community's name: TalkBack would read the initial as a word of its own.
   return (
     <View
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
       style={[
         styles.tile,
         // "1f" appended: the colour at about 12 % opacity.

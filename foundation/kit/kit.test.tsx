@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, resetToDefaults, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -23,7 +23,40 @@ const aMember = (fields: Partial<UserSummary> = {}): UserSummary => ({ name: 'De
 const aBadge = (fields: Partial<Badge> = {}): Badge => ({ key: 'ilk-konu', label: 'İlk konu', ...fields });
 const iconNames = () => screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.name);
 
+describe('Avatar for TalkBack', () => {
+  const looks: [string, Partial<UserSummary>][] = [
+    ['a letter', { avatar_url: null }],
+    ['a picture', { avatar_url: 'https://cdn.test/a.png' }],
+    ['a tier ring', { avatar_url: null, tier: 'plus' }],
+    ['a bought frame', { avatar_url: null, decor: { frame: 'frame-altin' } }],
+  ];
+
+  it.each(looks)('with %s, is one named picture only when labelled, else hidden', async (_case, fields) => {
+    const user = aMember({ name: 'Ali', ...fields });
+    const view = await renderWithTheme(<Avatar user={user} label="Ali profil resmi" />);
+    expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual([
+      'Ali profil resmi',
+    ]);
+
+    await view.rerenderAsync(<Avatar user={user} />);
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+    // Beside a name the initial would be read out as a word of its own.
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.queryByTestId(/^avatar-/)).toBeNull();
+  });
+
+  it("hides a community's tile, which always stands beside the community's name", async () => {
+    await renderWithTheme(<CommunityIcon category={{ name: 'Oyun', color: null }} />);
+    expect(screen.queryByText('O')).toBeNull();
+    expect(screen.getByText('O', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('Avatar', () => {
+  // These cases draw the picture's look; a picture without a label is hidden from TalkBack (see below).
+  beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+  afterAll(() => resetToDefaults());
+
   const rings = () =>
     screen.queryAllByTestId('avatar-ring').map((ring) => {
       const { borderColor, borderWidth } = styleOf(ring);
@@ -234,6 +267,10 @@ describe('ErrorView', () => {
 });
 
 describe('CommunityIcon', () => {
+  // The tile is hidden from TalkBack as decoration; these cases draw its look.
+  beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+  afterAll(() => resetToDefaults());
+
   it.each([
     ['a six-digit colour in either case', { name: 'Oyun', color: '#AbC123' }, '#AbC123', 'O'],
     ['three hexadecimal digits', { name: 'oyun', color: '#abc' }, light.primary, 'O'],

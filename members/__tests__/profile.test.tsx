@@ -143,8 +143,10 @@ describe('profile header', () => {
   ])('cover: %s', async (_case, over, uri) => {
     await showProfile(over);
     await actUntil(() => screen.getByText('Kurt Avcı'));
-    if (uri) expect(screen.getByTestId('profile-cover').props.source).toEqual([{ uri }]);
-    else
+    if (uri) {
+      expect(screen.getByTestId('profile-cover').props.source).toEqual([{ uri }]);
+      expect(screen.getByRole('image', { name: 'Kurt Avcı kapak resmi' })).toBeTruthy();
+    } else
       expect(styleOf(screen.getByTestId('profile-cover-band'))).toMatchObject({
         height: 96,
         backgroundColor: light.primarySoft,
@@ -169,6 +171,8 @@ describe('profile header', () => {
     expect(styleOf(screen.getByTestId('story-ring')).borderColor).toBe(color);
     const watch = screen.queryByRole('button', { name: 'Hikayesini izle' });
     expect(watch !== null).toBe(pressable);
+    // The picture is named where it stands alone; inside the story button that button names it.
+    expect(screen.queryByRole('image', { name: 'Kurt Avcı profil resmi' }) !== null).toBe(!pressable);
     if (watch) {
       const push = jest.spyOn(router, 'push').mockImplementation(() => {});
       fireEvent.press(watch);

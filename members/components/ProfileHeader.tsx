@@ -94,7 +94,12 @@ function StoryRing({ profile, story }: { profile: MemberProfile; story: StoryPro
         },
       ]}
     >
-      <Avatar user={profile} size={AVATAR} />
+      {/* Alone it is the member's picture; inside the story button that button names it. */}
+      <Avatar
+        user={profile}
+        size={AVATAR}
+        label={hasStory ? undefined : tr.profile.avatarOf(profile.name ?? '')}
+      />
     </View>
   );
   if (!hasStory) return <View style={styles.raised}>{frame}</View>;

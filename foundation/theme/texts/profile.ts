@@ -1,5 +1,6 @@
 export const profile = {
   coverOf: (name: string) => `${name} kapak resmi`,
+  avatarOf: (name: string) => `${name} profil resmi`,
   topics: 'Konular',
   posts: 'Mesajlar',
   followers: 'Takipçi',

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { anAccount } from '@/test/account';
+import { actUntil } from '@/test/act';
 import { renderSignedIn, requestsOf } from '@/test/accountRender';
 import { alerts } from '@/test/mocks/alert';
 import { imagePickerModule, pickers } from '@/test/mocks/pickers';
@@ -20,6 +21,8 @@ const renderProfile = async (over: Over = {}) => {
   return view;
 };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A section takes no picture while its last write (and the refresh after it) is still running.
+const idle = () => actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
 const picked = (asset: Record<string, unknown>) => {
   pickers.imageResult = { canceled: false, assets: [{ uri: 'file:///tmp/none.png', ...asset }] };
 };
@@ -117,6 +120,7 @@ describe('pictures', () => {
     expect(alerts).toEqual([]);
 
     pickers.imageResult = { canceled: true, assets: null };
+    await idle();
     press('Avatar yükle');
     await waitFor(() => expect(pickers.imageCalls).toHaveLength(2));
     expect(screen.getByText('Görsel çok büyük.')).toBeTruthy();
@@ -124,6 +128,7 @@ describe('pictures', () => {
 
     press('Avatarı kaldır');
     expect(await screen.findByText('Avatar kaldırıldı.')).toBeTruthy();
+    await idle();
     press('Kapak yükle'); // cancelled again
     await waitFor(() => expect(pickers.imageCalls).toHaveLength(3));
     expect(screen.getByText('Avatar kaldırıldı.')).toBeTruthy();

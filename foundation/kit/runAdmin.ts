@@ -76,28 +76,6 @@ const snapshot = () => version;
 export const isAdminPending = (key: string): boolean => pending.has(key);
 
 /**
- * `runAdmin` that runs at most one write per key: a tap while the key is held sends nothing and resolves
- * false. The key is released when the write fails, or once the after-step's promise has settled.
- */
-export async function runAdminOnce(
-  key: string,
-  action: () => Promise<unknown>,
-  after?: () => unknown,
-): Promise<boolean> {
-  if (pending.has(key)) return false;
-  setPending(key, true);
-  let settled: Promise<unknown> | undefined;
-  const ok = await runAdmin(action, () => {
-    const follow = after?.();
-    if (follow instanceof Promise) settled = follow;
-    return follow;
-  });
-  if (settled) await settled.catch(() => {});
-  setPending(key, false);
-  return ok;
-}
-
-/**
  * Runs `task` under `key` unless one is already out under it: then it resolves undefined and runs nothing.
  * The key is held until the task's promise settles; the task reports its own failures.
  */
@@ -109,6 +87,28 @@ export async function runUnderKey<T>(key: string, task: () => Promise<T>): Promi
   } finally {
     setPending(key, false);
   }
+}
+
+/**
+ * `runAdmin` that runs at most one write per key: a tap while the key is held sends nothing and resolves
+ * false. The key is released when the write fails, or once the after-step's promise has settled.
+ */
+export async function runAdminOnce(
+  key: string,
+  action: () => Promise<unknown>,
+  after?: () => unknown,
+): Promise<boolean> {
+  const ok = await runUnderKey(key, async () => {
+    let settled: Promise<unknown> | undefined;
+    const done = await runAdmin(action, () => {
+      const follow = after?.();
+      if (follow instanceof Promise) settled = follow;
+      return follow;
+    });
+    if (settled) await settled.catch(() => {});
+    return done;
+  });
+  return ok ?? false;
 }
 
 /** `confirmAdmin` over `runAdminOnce`: while the key is held the question is not even asked. */

@@ -2,9 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, type RefreshControlProps } from 'react-native';
 
-import { QueryFrame } from '@/foundation/kit';
+import { QueryFrame, useReadRefreshControl } from '@/foundation/kit';
 
-import { useReadRefreshControl } from './kit';
 import type { TaskBoard } from './moderation/types';
 import { useTaskBoard } from './queries';
 import { boardItems } from './tasks/boardItems';

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
@@ -9,6 +9,7 @@ import {
   OptionSheet,
   PromptModal,
   QueryFrame,
+  useReadRefreshControl,
   useScreenTitle,
   KeyboardPage,
 } from '@/foundation/kit';
@@ -42,6 +43,7 @@ export function TeamScreen({ slug }: { slug: string }) {
   const { colors } = useTheme();
   const { me } = useSession();
   const query = useTeam(slug);
+  const refreshControl = useReadRefreshControl(query);
   const detail = query.data;
   const team = detail?.team;
   const viewer = detail?.viewer ?? NO_RIGHTS;
@@ -62,14 +64,7 @@ export function TeamScreen({ slug }: { slug: string }) {
               scroll
               style={{ backgroundColor: colors.canvas }}
               contentContainerStyle={styles.content}
-              refreshControl={
-                <RefreshControl
-                  refreshing={query.isRefetching}
-                  onRefresh={() => void query.refetch()}
-                  colors={[colors.primary]}
-                  tintColor={colors.primary}
-                />
-              }
+              refreshControl={refreshControl}
             >
               <TeamHeader team={team} />
               <ViewerBox

@@ -1,9 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Pill, QueryFrame, upperTr } from '@/foundation/kit';
+import { Button, Pill, QueryFrame, upperTr, useReadRefreshControl } from '@/foundation/kit';
 import { useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
@@ -69,6 +69,7 @@ export function BadgesScreen() {
   const { colors } = useTheme();
   const { me } = useSession();
   const query = useBadges();
+  const refreshControl = useReadRefreshControl(query);
   const items = useMemo(() => groupBadges(query.data?.data ?? []), [query.data]);
   const signedIn = me != null;
 
@@ -84,14 +85,7 @@ export function BadgesScreen() {
             extraData={signedIn}
             ListHeaderComponent={<Lead catalogue={catalogue} signedIn={signedIn} />}
             contentContainerStyle={styles.list}
-            refreshControl={
-              <RefreshControl
-                refreshing={query.isRefetching}
-                onRefresh={() => void query.refetch()}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
+            refreshControl={refreshControl}
           />
         )}
       </QueryFrame>

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
@@ -11,6 +11,7 @@ import {
   OptionSheet,
   PromptModal,
   QueryFrame,
+  useReadRefreshControl,
 } from '@/foundation/kit';
 import { useSession } from '@/foundation/session';
 import { fonts, tr, useTheme } from '@/foundation/theme';
@@ -42,9 +43,9 @@ const renderTile: ListRenderItem<Story> = ({ item, extraData }) => {
 /** The member's own stories at /hikayelerim: today's allowance, the highlight albums and every story. */
 export function MyStoriesScreen() {
   const query = useMyStories();
+  const refreshControl = useReadRefreshControl(query);
   const { me } = useSession();
   const router = useRouter();
-  const { colors } = useTheme();
   const { refetch } = query;
   const mine = useMemo(() => query.data && completeMine(query.data), [query.data]);
   const refresh = useCallback(() => refetch(), [refetch]);
@@ -90,14 +91,7 @@ export function MyStoriesScreen() {
               </View>
             }
             contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl
-                refreshing={query.isRefetching}
-                onRefresh={() => void refetch()}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
+            refreshControl={refreshControl}
           />
           <OptionSheet {...albums.sheet} />
           <PromptModal

@@ -1,9 +1,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KeyboardPage, QueryFrame } from '@/foundation/kit';
-import { useTheme } from '@/foundation/theme';
+import { KeyboardPage, QueryFrame, useReadRefreshControl } from '@/foundation/kit';
 
 /** A staff read, or a view of one whose data a screen derived from the answer (an edit copy). */
 export type AdminReadQuery<T> = Pick<
@@ -20,19 +19,6 @@ export type AdminQueryViewProps<T> = {
   refreshable?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
-
-/** Pull-to-refresh of a staff read, with its indicator while the read is refetched. */
-export function useReadRefreshControl(query: Pick<AdminReadQuery<unknown>, 'isRefetching' | 'refetch'>) {
-  const { colors } = useTheme();
-  return (
-    <RefreshControl
-      refreshing={query.isRefetching}
-      onRefresh={() => void query.refetch()}
-      colors={[colors.primary]}
-      tintColor={colors.primary}
-    />
-  );
-}
 
 /**
  * One staff read as a scrolling screen. A failed refresh keeps it mounted under a notice; any state a form in

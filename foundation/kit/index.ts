@@ -38,6 +38,7 @@ export * from './ToggleRow';
 export * from './RadioGroup';
 export * from './Notice';
 export * from './QueryFrame';
+export * from './useReadRefreshControl';
 export * from './useClearIfSent';
 export * from './useSaver';
 export * from './useSingleRun';

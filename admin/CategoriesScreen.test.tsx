@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { actUntil, pause } from '@/test/act';
 import { aCategory, choiceChips } from '@/test/contentAdmin';
@@ -104,6 +105,21 @@ describe('CategoriesScreen', () => {
     expect(lastTitle(setOptions)).toBe('Kategoriler');
     expect(screen.getByText('/oyunlar')).toBeTruthy();
     expect(writes()).toHaveLength(0);
+  });
+
+  it("Android's back closes the form first, to the tree; with the tree shown it leaves back to the screen below", async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await showTree();
+    fireEvent.press(screen.getByText('Oyunlar'));
+    type('Ad', 'Oyunlar ve dahası');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByText('/oyunlar')).toBeTruthy();
+    expect(screen.queryByLabelText('Ad')).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+    // Nothing open any more: back is no longer the screen's.
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
   });
 
   it.each([

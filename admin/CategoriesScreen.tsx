@@ -1,5 +1,5 @@
 import { useAdminRefresh } from '@/foundation/calls';
-import { useScreenTitle } from '@/foundation/kit';
+import { useBackCloses, useScreenTitle } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import { CategoryForm } from './categories/CategoryForm';
@@ -19,6 +19,8 @@ export function CategoriesScreen() {
   const categories = useAdminCategories();
   const refresh = useAdminRefresh();
   const { form, open, change, close, closeIfStill } = useOpenForm(valuesFor);
+  // The form stands in place of the tree inside one route: back closes it first.
+  useBackCloses(form !== null, close);
   // The name as it was when the form opened, not as it is being typed.
   useScreenTitle(form === null ? tr.admin.menu.categories : (form.target?.name ?? tr.admin.categories.new));
 

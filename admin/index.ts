@@ -1,4 +1,5 @@
 export { AdminMenuButton } from './AdminMenuButton';
+export { StaffGate, useIsStaff } from './StaffGate';
 export { AdminHome } from './AdminHome';
 export { StatsScreen } from './StatsScreen';
 export { TasksScreen } from './TasksScreen';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
+import { RefreshControl } from 'react-native';
 
 import type { EventDetail } from '@/foundation/calls';
 import { actUntil, pause } from '@/test/act';
@@ -412,25 +413,43 @@ describe('EventScreen: teams and managers', () => {
     expect(pushes.push).toHaveBeenCalledWith({ pathname: '/yonetim/etkinlik', params: { id: '3' } });
   });
 
-  it('lets managers decide a match and reads the event again', async () => {
-    const bracket = [
-      aRound('final', [
-        {
-          id: 9,
-          side1: 'Kurt Timi',
-          side2: 'Ayılar',
-          score1: null,
-          score2: null,
-          winner: null,
-          playable: true,
-        },
-      ]),
-    ];
-    await open(anEventDetail({ bracket, viewer: { can_manage: true } }));
+  it('reads the event again on a tap and sends the scores the site holds now, then reads it once more', async () => {
+    const match = {
+      id: 9,
+      side1: 'Kurt Timi',
+      side2: 'Ayılar',
+      score1: null,
+      score2: null,
+      winner: null,
+      playable: true,
+    };
+    await open(anEventDetail({ bracket: [aRound('final', [match])], viewer: { can_manage: true } }));
     await loaded();
+    // Scores entered on the site after the page was read.
+    server.on('GET', EVENT, {
+      json: anEventDetail({
+        bracket: [aRound('final', [{ ...match, score1: 16, score2: 12 }])],
+        viewer: { can_manage: true },
+      }),
+    });
     server.on('PATCH', '/api/v1/yonetim/etkinlikler/3/eslesmeler/9', { json: {} });
     fireEvent.press(screen.getByText('Ayılar'));
+    await actUntil(() => expect(alerts).toHaveLength(1));
+    expect(eventReads()).toBe(2);
     pressAlertButton('Kazanan');
+    await actUntil(() => expect(eventReads()).toBe(3));
+    expect(server.requests.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([
+      { winner: 2, score1: 16, score2: 12 },
+    ]);
+  });
+
+  it('pulling the page reads the event again', async () => {
+    await open(anEventDetail());
+    await loaded();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     await actUntil(() => expect(eventReads()).toBe(2));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { adminAction, eventKeys, seg, useEvent, type EventDetail } from '@/foundation/calls';
+import { adminAction, eventKeys, getEvent, seg, useEvent, type EventDetail } from '@/foundation/calls';
 import {
   Button,
   confirmAdmin,
@@ -33,21 +33,42 @@ export function EventScreen({ id }: { id: string }) {
   useHeaderTitle(detail?.event?.type_label);
 
   const refetch = useCallback(() => client.refetchQueries({ queryKey: eventKeys.event(id) }), [client, id]);
+  // A read that fails says so (a refetch does not), and it puts the answer on the page as well.
+  const readFresh = useCallback(
+    async () =>
+      (await client.fetchQuery({ queryKey: eventKeys.event(id), queryFn: () => getEvent(id), staleTime: 0 }))
+        .bracket,
+    [client, id],
+  );
 
   // Nothing is sent for a link whose id cannot name an event.
   if (!valid) return <ErrorView message={tr.common.error} />;
   // An answer without its event counts as a failed read; a failed refresh keeps the page under a notice.
   return (
     <QueryFrame query={derivedRead(query, detail?.event ? detail : undefined)}>
-      {(shown) => <EventBody id={id} detail={shown} refetch={refetch} />}
+      {(shown) => <EventBody id={id} detail={shown} refetch={refetch} readFresh={readFresh} />}
     </QueryFrame>
   );
 }
 
-type BodyProps = { id: string; detail: EventDetail; refetch: () => unknown };
+type BodyProps = {
+  id: string;
+  detail: EventDetail;
+  refetch: () => Promise<unknown>;
+  readFresh: () => Promise<EventDetail['bracket']>;
+};
 
-function EventBody({ id, detail, refetch }: BodyProps) {
+function EventBody({ id, detail, refetch, readFresh }: BodyProps) {
   const { colors } = useTheme();
+  const [isPulling, setPulling] = useState(false);
+  const pull = async () => {
+    setPulling(true);
+    try {
+      await refetch();
+    } finally {
+      setPulling(false);
+    }
+  };
   const { event } = detail;
   const viewer = detail.viewer ?? { can_attend: false, status: null, can_manage: false };
   const going = detail.going ?? [];
@@ -58,7 +79,11 @@ function EventBody({ id, detail, refetch }: BodyProps) {
   else if (event.is_over) notice = tr.events.over;
 
   return (
-    <ScrollView style={{ backgroundColor: colors.canvas }} contentContainerStyle={styles.page}>
+    <ScrollView
+      style={{ backgroundColor: colors.canvas }}
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void pull()} />}
+    >
       <Notice tone="warning" message={notice} />
       <EventDetailsCard event={event} goingCount={going.length} />
       {isOpen ? <Attendance id={id} viewer={viewer} isFull={!!event.is_full} /> : null}
@@ -77,6 +102,7 @@ function EventBody({ id, detail, refetch }: BodyProps) {
           rounds={detail.bracket}
           canEdit={!!viewer.can_manage}
           onChanged={refetch}
+          readFresh={readFresh}
         />
       ) : null}
       {viewer.can_manage && !cancelled ? <ManagerRow eventId={event.id} refetch={refetch} /> : null}

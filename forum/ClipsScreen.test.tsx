@@ -126,7 +126,10 @@ describe('ClipsScreen', () => {
     await actUntil(() => screen.getByText('Klipler alınamadı.'));
     expect(tabLabels()).toEqual(['Bu hafta', 'Bu ay', 'Tümü']);
     fireEvent.press(screen.getByText('＋ Klip paylaş'));
-    expect(pushes.dismissTo).toHaveBeenCalledWith({ pathname: '/yaz', params: { tur: 'klip' } });
+    expect(pushes.dismissTo).toHaveBeenCalledWith({
+      pathname: '/yaz',
+      params: { tur: 'klip', istek: expect.any(String) },
+    });
   });
 
   it('asks for the next page once at the end, and lays the grid out in two columns', async () => {

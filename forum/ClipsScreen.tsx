@@ -20,8 +20,13 @@ const OWN_PERIODS: SegmentItems<ClipPeriod> = [
 
 const clipKey = (clip: ClipItem) => clip.id;
 const renderClip: ListRenderItem<ClipItem> = ({ item }) => <ClipCard clip={item} />;
-// Back to the compose tab already in the stack: a push would open a second, empty form over the tabs.
-const shareClip = () => router.dismissTo({ pathname: '/yaz', params: { tur: 'klip' } });
+// Back to the compose tab already in the stack: a push would open a second, empty form over the tabs. Each
+// follow carries its own `istek`: the tab that brings back the same `tur` as before must still see a new ask.
+let shares = 0;
+const shareClip = () => {
+  shares += 1;
+  router.dismissTo({ pathname: '/yaz', params: { tur: 'klip', istek: String(shares) } });
+};
 
 /** A game's clips as a two-column grid of pictures, by period. */
 export function ClipsScreen({ slug, name }: { slug: string; name?: string }) {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { Alert, StyleSheet, View } from 'react-native';
 
 import { deleteTopic, quotePost } from '@/foundation/calls';
-import { alertFailure, Empty, KeyboardPage, PagedListView, withPages } from '@/foundation/kit';
+import { alertFailure, Empty, KeyboardPage, PagedListView, useIsShown, withPages } from '@/foundation/kit';
 import { useSession } from '@/foundation/session';
 import { tr, useTheme } from '@/foundation/theme';
 
@@ -33,18 +33,6 @@ export function canonicalTopicId(id: string): string {
   return /^\d+$/.test(id) ? id.replace(/^0+(?=\d)/, '') : id;
 }
 
-/** Whether the component is still mounted; asked after an await. */
-function useIsMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
-
 /** What the screen asks of its navigator. */
 type Navigation = { setOptions: (options: object) => void; isFocused: () => boolean };
 
@@ -55,14 +43,14 @@ export function TopicScreen({ topicId }: { topicId: string }) {
   const navigation = useNavigation<Navigation>();
   const { colors } = useTheme();
   const [goneId, setGoneId] = useState<string | null>(null);
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
 
   const onDeleted = useCallback(
     (deletedId: string) => {
-      if (isMounted()) setGoneId(deletedId);
+      if (isShown({ evenCovered: true })) setGoneId(deletedId);
       else client.removeQueries({ queryKey: topicKeys.topic(deletedId) });
     },
-    [client, isMounted],
+    [client, isShown],
   );
 
   useEffect(() => {
@@ -142,7 +130,7 @@ function TopicView({
   );
   const repliesQuery = withPages(query, replyPages);
   const replyBox = useRef<ReplyBoxHandle>(null);
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
 
   const refresh = useCallback(
     () => client.invalidateQueries({ queryKey: topicKeys.topic(id) }),
@@ -209,11 +197,11 @@ function TopicView({
 
   const onMerged = useCallback(
     (n: number) => {
-      if (!isMounted() || !navigation.isFocused()) return;
+      if (!isShown()) return;
       if (n !== 0) router.replace({ pathname: '/konu/[id]', params: { id: String(n) } });
       else router.back();
     },
-    [navigation, isMounted],
+    [isShown],
   );
 
   useLayoutEffect(() => {

@@ -7,7 +7,7 @@ import { seen, settleAndClear, startApp, tick, topHeader } from '@/test/appRoute
 import { aMember } from '@/test/fixtures';
 import { aConversation, aMessage, messagesFrom, openSignedIn, until } from '@/test/inbox';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 
 const DETAIL = '/api/v1/mesajlarim/5';
 const DRAFT = 'talvex-taslak:dm-5';
@@ -81,6 +81,24 @@ describe('the header', () => {
     await until(() => expect(view.getPathname()).toBe('/'));
     expect(site.requests.some((r) => r.method === 'DELETE' && r.path === DETAIL)).toBe(true);
     expect(seen.queryClient!.getQueryState(['conversations'])?.isInvalidated).toBe(true);
+  });
+
+  it('a clear answered after the member went back leaves the list where it is', async () => {
+    const held = heldAnswer({ json: {} });
+    site.on('DELETE', DETAIL, held.handler);
+    site.on('GET', '/api/v1/mesajlarim', { json: { data: [], meta: { current_page: 1, last_page: 1 } } });
+    site.on('GET', DETAIL, { json: aConversation(messagesFrom(97, 98)) });
+    const view = await openSignedIn('/mesajlar');
+    await act(async () => router.push('/mesajlar/5'));
+    await screen.findByTestId('message-98');
+    fireEvent.press(screen.getByLabelText('Konuşmayı sil'));
+    pressAlertButton('Konuşmayı sil');
+    await until(() => expect(site.requests.some((r) => r.method === 'DELETE')).toBe(true));
+    await act(async () => router.back());
+    await until(() => expect(view.getPathname()).toBe('/mesajlar'));
+    held.release();
+    await tick(100);
+    expect(view.getPathname()).toBe('/mesajlar');
   });
 
   it('a failed clear alerts and stays', async () => {

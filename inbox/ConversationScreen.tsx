@@ -12,6 +12,7 @@ import {
   KeyboardPage,
   OptionSheet,
   QueryFrame,
+  useIsShown,
   useScreenActive,
 } from '@/foundation/kit';
 import type { ReportReasonKey } from '@/foundation/calls';
@@ -160,11 +161,7 @@ function TypingLine({ name }: { name: string | null }) {
 
 function ConversationHeader({ id, info }: { id: string; info: ConversationInfo }) {
   const queryClient = useQueryClient();
-  const active = useScreenActive();
-  const activeRef = useRef(active);
-  useEffect(() => {
-    activeRef.current = active;
-  });
+  const isShown = useIsShown();
 
   const openGroup = useCallback(() => router.push({ pathname: '/mesajlar/grup/[id]', params: { id } }), [id]);
   const username = info.other?.username;
@@ -185,12 +182,12 @@ function ConversationHeader({ id, info }: { id: string; info: ConversationInfo }
             inboxApi.clear(info.id).then(() => {
               void queryClient.invalidateQueries({ queryKey: inboxKeys.conversations });
               // Only back from this screen, while it is still the one in front.
-              if (activeRef.current && router.canGoBack()) router.back();
+              if (isShown() && router.canGoBack()) router.back();
             }, alertFailure);
           },
         },
       ]),
-    [info.id, queryClient],
+    [info.id, queryClient, isShown],
   );
 
   const callTitle = info.is_group ? info.title || '' : info.other?.name || '';

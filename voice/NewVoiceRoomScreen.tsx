@@ -10,6 +10,7 @@ import {
   Field,
   QueryFrame,
   useSaver,
+  useIsShown,
   useScreenActive,
   useSingleRun,
   type ChoiceOption,
@@ -21,7 +22,6 @@ import { voiceApi } from './calls';
 import { voiceKeys, useVoiceRooms } from './queries';
 import { createBody, digitsOnly, MIN_NAME, type RoomAccessChoice, type RoomForm } from './roomForm';
 import type { VoiceRoomList, VoiceRoomMode } from './types';
-import { useStillShown } from './useStillShown';
 
 const SHOWN_FIELDS = ['name', 'description', 'capacity', 'community_id'] as const;
 const DEFAULT_MINUTES = 10;
@@ -49,7 +49,7 @@ function RoomFormView({ list }: { list: VoiceRoomList }) {
   const client = useQueryClient();
   const saver = useSaver({ fields: SHOWN_FIELDS });
   const [sending, once] = useSingleRun();
-  const shown = useStillShown();
+  const isShown = useIsShown();
   const [form, setForm] = useState<RoomForm>({
     name: '',
     description: '',
@@ -76,7 +76,7 @@ function RoomFormView({ list }: { list: VoiceRoomList }) {
         async (room) => {
           await client.invalidateQueries({ queryKey: voiceKeys.rooms() });
           // The member may have gone back meanwhile: then the list is fresh and nothing else changes.
-          if (shown.current) router.replace(`/sesli/${room.id}`);
+          if (isShown()) router.replace(`/sesli/${room.id}`);
         },
       ),
     );

@@ -12,6 +12,7 @@ import {
   ErrorView,
   GroupLabel,
   QueryFrame,
+  useIsShown,
   useScreenActive,
   useScreenTitle,
   KeyboardPage,
@@ -24,7 +25,6 @@ import { VoiceSession } from './components/VoiceSession';
 import { useVoiceRooms, voiceKeys } from './queries';
 import { accessLabel, findRoom, modeLabel, ownerLabel } from './roomLabels';
 import type { VoiceRoom } from './types';
-import { useStillShown } from './useStillShown';
 import { useVoice } from './VoiceProvider';
 
 /** One voice room's page: its facts, its voice session, its game and who is in it. */
@@ -119,7 +119,7 @@ function CloseButton({ roomId }: { roomId: number }) {
   useEffect(() => {
     activeKey.current = active?.key;
   }, [active?.key]);
-  const shown = useStillShown();
+  const isShown = useIsShown();
 
   const close = async () => {
     // Leaving first runs the session's own after-step and frees the media room before the server empties it.
@@ -131,7 +131,7 @@ function CloseButton({ roomId }: { roomId: number }) {
       return;
     }
     void client.invalidateQueries({ queryKey: voiceKeys.rooms() });
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (router.canGoBack()) router.back();
     else router.replace('/sesli');
   };

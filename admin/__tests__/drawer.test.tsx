@@ -51,6 +51,34 @@ async function back(view: AppView, path: string) {
   await actUntil(() => expect(view).toHavePathname(path));
 }
 
+describe('the gate of the staff area', () => {
+  it.each(['/yonetim/gorevler', '/yonetim/duyurular', '/yonetim'])(
+    'a member without the staff right who opens %s meets a refusal: no staff menu, no staff read',
+    async (path) => {
+      server.on('GET', '/api/v1/ben', {
+        json: { user: aMember({ role: 'moderator', can_moderate: false }) },
+      });
+      const view = await startApp({ token: 'tok-1' });
+      await actUntil(() => expect(seen.session?.me).toBeTruthy());
+      act(() => router.push(path));
+      await actUntil(() => screen.getByText('Bu bölüm yalnızca yönetim ekibine açık.'));
+      expect(screen.queryByLabelText('Yönetim menüsünü aç')).toBeNull();
+      expect(server.requests.filter((r) => r.path.startsWith('/api/v1/yonetim'))).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya dön' }));
+      await actUntil(() => expect(view).toHavePathname('/'));
+    },
+  );
+
+  it('a staff member passes the gate to the screen and its menu', async () => {
+    await enter(['/yonetim/gorevler'], 'moderator');
+    expect(screen.queryByText('Bu bölüm yalnızca yönetim ekibine açık.')).toBeNull();
+    await actUntil(() =>
+      expect(server.requests.some((r) => r.path === '/api/v1/yonetim/gorevler')).toBe(true),
+    );
+    expect(screen.getAllByLabelText('Yönetim menüsünü aç').length).toBeGreaterThan(0);
+  });
+});
+
 describe('the admin drawer', () => {
   beforeEach(() => server.on('GET', HOME, overview(0)));
 

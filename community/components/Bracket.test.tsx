@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { BracketRound } from '@/foundation/calls';
+import { ApiError } from '@/foundation/session';
 import { light } from '@/foundation/theme';
 import { actUntil, pause } from '@/test/act';
 import { aMatch, aRound } from '@/test/events';
@@ -14,10 +15,22 @@ import { Bracket } from './Bracket';
 const server = setUpTestServer(() => ({ json: {} }));
 const MATCH_PATH = '/api/v1/yonetim/etkinlikler/3/eslesmeler/9';
 
-async function show(rounds: BracketRound[], canEdit = true) {
+const readFresh = jest.fn<Promise<BracketRound[]>, []>();
+
+/** The bracket on screen; unless told otherwise, the server still holds the same rounds. */
+async function show(rounds: BracketRound[], canEdit = true, fresh: BracketRound[] = rounds) {
   const onChanged = jest.fn();
-  await renderWithTheme(<Bracket eventId={3} rounds={rounds} canEdit={canEdit} onChanged={onChanged} />);
+  readFresh.mockReset().mockResolvedValue(fresh);
+  await renderWithTheme(
+    <Bracket eventId={3} rounds={rounds} canEdit={canEdit} onChanged={onChanged} readFresh={readFresh} />,
+  );
   return onChanged;
+}
+
+/** A tap on a side: the event is read again before the question shows. */
+async function tapSide(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await actUntil(() => expect(alerts).toHaveLength(1));
 }
 
 const championLine = () => screen.queryByText(/^🏆 /)?.props.children ?? null;
@@ -101,8 +114,7 @@ describe('Bracket: deciding a match', () => {
     ['decided', aMatch({ winner: 2 }), ['Vazgeç', 'Sonucu temizle', 'Kazanan']],
   ])('%s match: a side tap asks with its buttons', async (_case, match, buttons) => {
     await show([aRound('final', [match])]);
-    fireEvent.press(screen.getByText('Kartallar'));
-    expect(alerts).toHaveLength(1);
+    await tapSide('Kartallar');
     expect(alerts[0]).toMatchObject({ title: 'Kazanan', message: 'Kartallar' });
     expect(alerts[0].buttons?.map((b) => b.text)).toEqual(buttons);
     expect(alerts[0].buttons?.[0].style).toBe('cancel');
@@ -113,7 +125,7 @@ describe('Bracket: deciding a match', () => {
 
   it('names an unknown side with the empty text', async () => {
     await show([aRound('final', [aMatch({ side2: null })])]);
-    fireEvent.press(screen.getByText('Belli değil'));
+    await tapSide('Belli değil');
     expect(alerts[0]).toMatchObject({ title: 'Kazanan', message: '' });
   });
 
@@ -123,7 +135,9 @@ describe('Bracket: deciding a match', () => {
   ])('does nothing for %s', async (_case, match, canEdit) => {
     await show([aRound('final', [match])], canEdit);
     fireEvent.press(screen.getByText('Kurt Timi'));
+    await pause(30);
     expect(alerts).toHaveLength(0);
+    expect(readFresh).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -138,7 +152,7 @@ describe('Bracket: deciding a match', () => {
     ['clearing a result', aMatch({ winner: 1, score1: 16, score2: 9 }), 'Kurt Timi', 'Sonucu temizle', {}],
   ])('%s: PATCHes the match, then reports the change', async (_case, match, side, button, body) => {
     const onChanged = await show([aRound('final', [match])]);
-    fireEvent.press(screen.getByText(side));
+    await tapSide(side);
     pressAlertButton(button);
     await actUntil(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([['PATCH', MATCH_PATH, body]]);
@@ -151,16 +165,45 @@ describe('Bracket: deciding a match', () => {
     onChanged.mockImplementation(() => {
       shownFirst = alerts.map((a) => a.title);
     });
-    fireEvent.press(screen.getByText('Kurt Timi'));
+    await tapSide('Kurt Timi');
     pressAlertButton('Kazanan');
     await actUntil(() => expect(onChanged).toHaveBeenCalled());
     expect(shownFirst).toEqual(['Kazanan', 'Kazanan kaydedildi.']);
   });
 
+  it('asks about the match as the server holds it now, and sends its current scores', async () => {
+    const onChanged = await show([aRound('final', [aMatch()])], true, [
+      aRound('final', [aMatch({ score1: 13, score2: 11 })]),
+    ]);
+    await tapSide('Kurt Timi');
+    pressAlertButton('Kazanan');
+    await actUntil(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(server.requests.map((r) => r.body)).toEqual([{ winner: 1, score1: 13, score2: 11 }]);
+  });
+
+  it.each([
+    ['decided meanwhile on the site', [aRound('final', [aMatch({ playable: false, winner: 2 })])]],
+    ['gone from the bracket', [aRound('final', [])]],
+  ])('asks nothing about a match %s', async (_case, fresh) => {
+    await show([aRound('final', [aMatch()])], true, fresh);
+    fireEvent.press(screen.getByText('Kurt Timi'));
+    await actUntil(() => expect(readFresh).toHaveBeenCalledTimes(1));
+    await pause(30);
+    expect(alerts).toHaveLength(0);
+  });
+
+  it('a failed read alerts and asks nothing', async () => {
+    await show([aRound('final', [aMatch()])]);
+    readFresh.mockRejectedValueOnce(new ApiError('Etkinlik okunamadı.', 500));
+    await tapSide('Kurt Timi');
+    expect(alerts[0]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Etkinlik okunamadı.' });
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('alerts a refusal and reports no change', async () => {
     server.on('PATCH', MATCH_PATH, { status: 422, json: { message: 'Bu maç henüz oynanamaz.' } });
     const onChanged = await show([aRound('final', [aMatch()])]);
-    fireEvent.press(screen.getByText('Kurt Timi'));
+    await tapSide('Kurt Timi');
     pressAlertButton('Kazanan');
     await actUntil(() => expect(alerts).toHaveLength(2));
     expect(alerts[1]).toMatchObject({ title: 'Bir şeyler ters gitti.', message: 'Bu maç henüz oynanamaz.' });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
 import {
@@ -7,7 +8,7 @@ import {
   type BracketMatchBody,
   type BracketRound,
 } from '@/foundation/calls';
-import { Card, runAdmin, upperTr } from '@/foundation/kit';
+import { alertFailure, Card, runAdminOnce, upperTr } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme, type ThemeColors } from '@/foundation/theme';
 
 export type BracketProps = {
@@ -17,7 +18,12 @@ export type BracketProps = {
   canEdit: boolean;
   /** Runs after a successful change; the bracket itself keeps nothing. */
   onChanged: () => unknown;
+  /** Reads the event again and gives its rounds as the server holds them now. */
+  readFresh: () => Promise<readonly BracketRound[] | null | undefined>;
 };
+
+const findMatch = (rounds: readonly BracketRound[] | null | undefined, id: BracketMatch['id']) =>
+  rounds?.flatMap((round) => round.matches ?? []).find((match) => match.id === id);
 
 /** The name of the final's winner: the last round's first match only, and only a name that is there. */
 export function championOf(rounds: readonly BracketRound[]): string | null {
@@ -39,15 +45,16 @@ const columnHeight = (rounds: readonly BracketRound[]) =>
   Math.max(0, ...rounds.map((round) => (round.matches?.length ?? 0) * (BOX_H + GAP)));
 
 /** A tournament's rounds side by side, the champion once the final is decided, and one-tap results for managers. */
-export function Bracket({ eventId, rounds, canEdit, onChanged }: BracketProps) {
+export function Bracket({ eventId, rounds, canEdit, onChanged, readFresh }: BracketProps) {
   const { colors } = useTheme();
   const champion = championOf(rounds);
   const height = columnHeight(rounds);
+  const reading = useRef(false);
 
-  const decide = (match: BracketMatch, side: 1 | 2) => {
-    if (!canEdit || !match.playable) return;
+  const ask = (match: BracketMatch, side: 1 | 2) => {
     const send = (body: BracketMatchBody) =>
-      void runAdmin(
+      void runAdminOnce(
+        `bracket:${eventId}:${match.id}`,
         () => adminAction('PATCH', `/etkinlikler/${seg(eventId)}/eslesmeler/${seg(match.id)}`, body),
         onChanged,
       );
@@ -59,6 +66,23 @@ export function Bracket({ eventId, rounds, canEdit, onChanged }: BracketProps) {
     });
     Alert.alert(tr.events.bracket.winner, (side === 1 ? match.side1 : match.side2) ?? '', buttons);
   };
+
+  // Scores may have been entered on the site since the page was read: the result carries the server's
+  // current ones, never the copy on screen.
+  const decide = async (match: BracketMatch, side: 1 | 2) => {
+    if (!canEdit || !match.playable || reading.current) return;
+    reading.current = true;
+    try {
+      const fresh = findMatch(await readFresh(), match.id);
+      // Decided elsewhere or no longer playable: the page now shows it as it is.
+      if (fresh?.playable) ask(fresh, side);
+    } catch (e) {
+      alertFailure(e);
+    } finally {
+      reading.current = false;
+    }
+  };
+  const pick = (match: BracketMatch, side: 1 | 2) => void decide(match, side);
 
   return (
     <Card style={styles.card}>
@@ -94,9 +118,9 @@ export function Bracket({ eventId, rounds, canEdit, onChanged }: BracketProps) {
                 >
                   {(round.matches ?? []).map((match) => (
                     <View key={match.id} style={[styles.box, { borderColor: colors.line }]}>
-                      <Side match={match} side={1} canEdit={canEdit} colors={colors} onPress={decide} />
+                      <Side match={match} side={1} canEdit={canEdit} colors={colors} onPress={pick} />
                       <View style={[styles.rule, { backgroundColor: colors.line }]} />
-                      <Side match={match} side={2} canEdit={canEdit} colors={colors} onPress={decide} />
+                      <Side match={match} side={2} canEdit={canEdit} colors={colors} onPress={pick} />
                     </View>
                   ))}
                 </View>

@@ -41,10 +41,12 @@ export type ComposeFieldsProps = {
   options: ComposeOptions;
   /** The type asked for by the link that opened the tab; applied each time it is given. */
   tur?: string;
+  /** Tells one ask for `tur` from the next. */
+  request?: string;
 };
 
 /** The new-topic form: community, type, title, body, media, tags and an optional poll. */
-export function ComposeFields({ options, tur }: ComposeFieldsProps) {
+export function ComposeFields({ options, tur, request }: ComposeFieldsProps) {
   const { colors } = useTheme();
   const client = useQueryClient();
   const isShown = useIsShown();
@@ -58,11 +60,14 @@ export function ComposeFields({ options, tur }: ComposeFieldsProps) {
   const [poll, setPoll] = useState<PollValues>(NO_POLL);
   const saver = useGuardedSaver({ fields: FIELDS, alert: false });
 
-  // The clips screen opens this tab with `tur` while the form may already stand: take the type each
-  // time it arrives, then drop the parameter so the same link works again and a tab visit changes nothing.
-  const [seenTur, setSeenTur] = useState(tur);
-  if (tur !== seenTur) {
-    setSeenTur(tur);
+  // The clips screen opens this tab with `tur` while the form may already stand: take the type each time a
+  // new ask arrives, then drop the parameter so a tab visit changes nothing. The drop does not always reach
+  // the tab (a link that lands while the clips screen is still in front), so each follow also carries its
+  // own `request`.
+  const ask = tur ? `${tur}:${request ?? ''}` : undefined;
+  const [seenAsk, setSeenAsk] = useState(ask);
+  if (ask !== seenAsk) {
+    setSeenAsk(ask);
     if (tur) setType(tur);
   }
   useEffect(() => {

@@ -55,6 +55,7 @@ export * from './SlidePanel';
 export * from './KeyboardPage';
 export * from './PagedListView';
 export * from './useScreenActive';
+export * from './useBackCloses';
 export * from './useScreenTitle';
 export * from './SignInPrompt';
 export * from './SheetFrame';

@@ -22,11 +22,15 @@ export function useScreenActive(): boolean {
   return focused && foreground;
 }
 
+/** Asked with `{ evenCovered: true }`, the check only wants the screen mounted: another may cover it. */
+export type ShownCheck = (options?: { evenCovered?: boolean }) => boolean;
+
 /**
- * For a step after an await (going back, pushing): the returned check is true only while the screen is still
- * mounted and focused, so a late answer never closes or covers the screen the member went to.
+ * The one "still shown" guard, for a step after an await (going back, pushing, setting state): the returned
+ * check is true only while the screen is still mounted and focused, so a late answer never closes or covers
+ * the screen the member went to.
  */
-export function useIsShown(): () => boolean {
+export function useIsShown(): ShownCheck {
   const focused = useFocusedIfRouted();
   const state = useRef({ mounted: false, focused });
   useLayoutEffect(() => {
@@ -39,5 +43,9 @@ export function useIsShown(): () => boolean {
       current.mounted = false;
     };
   }, []);
-  return useCallback(() => state.current.mounted && state.current.focused, []);
+  return useCallback(
+    (options?: { evenCovered?: boolean }) =>
+      state.current.mounted && (options?.evenCovered === true || state.current.focused),
+    [],
+  );
 }

@@ -3,11 +3,11 @@ import { Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { useEffect, useMemo, useRef, type ComponentProps, type ReactElement } from 'react';
 
 import { openTarget, targetFromPush, useSession } from '@/foundation/session';
 import { fonts, isThemePreference, tr, useTheme, type ThemeColors } from '@/foundation/theme';
-import { AdminMenuButton } from '@/admin';
+import { AdminMenuButton, StaffGate, useIsStaff } from '@/admin';
 import { VoiceMini } from '@/voice';
 
 export type RouteEntry = {
@@ -111,17 +111,25 @@ export const defaultHeaderOptions = (colors: ThemeColors): ScreenOptions => ({
 
 const renderAdminMenuButton = () => <AdminMenuButton />;
 
-function optionsFor(route: RouteEntry, colors: ThemeColors): ScreenOptions {
+// A member without the staff right who follows a link into the area gets the plain header and no menu.
+function optionsFor(route: RouteEntry, colors: ThemeColors, isStaff: boolean): ScreenOptions {
   const options: ScreenOptions = { title: route.title };
   if (route.hidden) options.headerShown = false;
   if (route.fade) options.animation = 'fade';
-  if (route.staff) {
+  if (route.staff && !isStaff) options.title = tr.admin.title;
+  if (route.staff && isStaff) {
     options.headerStyle = { backgroundColor: colors.side };
     options.headerTintColor = colors.sideTitle;
     options.headerRight = renderAdminMenuButton;
   }
   return options;
 }
+
+const STAFF_ROUTES = new Set(SIGNED_IN_ROUTES.filter((r) => r.staff).map((r) => r.name));
+
+// One gate for every staff route: the screen shows only to a member with the staff right.
+const gateStaffRoutes = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
+  STAFF_ROUTES.has(route.name) ? <StaffGate>{children}</StaffGate> : children;
 
 // The native modules may refuse (no window yet, already hidden); neither may break the start.
 const ignoreFailure = (run: () => Promise<unknown>) => {
@@ -135,6 +143,7 @@ const ignoreFailure = (run: () => Promise<unknown>) => {
 export function Navigation() {
   const { colors, isDark, setPreference } = useTheme();
   const { signedIn, ready, me } = useSession();
+  const isStaff = useIsStaff();
   const pathname = usePathname();
   const response = Notifications.useLastNotificationResponse();
   const handledId = useRef<string | null>(null);
@@ -166,14 +175,14 @@ export function Navigation() {
   const signedInScreens = useMemo(
     () =>
       SIGNED_IN_ROUTES.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} options={optionsFor(r, colors)} />
+        <Stack.Screen key={r.name} name={r.name} options={optionsFor(r, colors, isStaff)} />
       )),
-    [colors],
+    [colors, isStaff],
   );
   const signedOutScreens = useMemo(
     () =>
       SIGNED_OUT_ROUTES.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} options={optionsFor(r, colors)} />
+        <Stack.Screen key={r.name} name={r.name} options={optionsFor(r, colors, false)} />
       )),
     [colors],
   );
@@ -181,7 +190,7 @@ export function Navigation() {
   return (
     <>
       <StatusBar style={isDark || pathname.startsWith('/yonetim') ? 'light' : 'dark'} />
-      <Stack screenOptions={screenOptions}>
+      <Stack screenOptions={screenOptions} screenLayout={gateStaffRoutes}>
         <Stack.Protected guard={signedIn}>{signedInScreens}</Stack.Protected>
         <Stack.Protected guard={!signedIn}>{signedOutScreens}</Stack.Protected>
       </Stack>

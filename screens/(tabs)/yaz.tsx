@@ -3,6 +3,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { ComposeScreen } from '@/forum';
 
 export default function ComposeRoute() {
-  const { tur } = useLocalSearchParams<{ tur?: string }>();
-  return <ComposeScreen tur={tur} />;
+  const { tur, istek } = useLocalSearchParams<{ tur?: string; istek?: string }>();
+  return <ComposeScreen tur={tur} request={istek} />;
 }

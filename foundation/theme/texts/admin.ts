@@ -6,6 +6,7 @@ export const admin = {
   openMenu: 'Yönetim menüsünü aç',
   closeMenu: 'Menüyü kapat',
   backToApp: 'Uygulamaya dön',
+  refused: 'Bu bölüm yalnızca yönetim ekibine açık.',
   groups: {
     overview: 'Genel bakış',
     moderation: 'Moderasyon',

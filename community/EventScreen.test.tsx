@@ -369,6 +369,21 @@ describe('EventScreen: teams and managers', () => {
     expect(listReads()).toBe(1);
   });
 
+  it('a withdrawal tapped twice while the server holds the answer sends one request', async () => {
+    await open(teamsDetail());
+    await loaded();
+    server.on('DELETE', `${EVENT}/takim/kurt-timi`, { json: {}, delay: 800 });
+    const withdraw = screen.getByText('Kaydı kaldır');
+    act(() => {
+      fireEvent.press(withdraw);
+      fireEvent.press(withdraw);
+    });
+    await actUntil(() => expect(eventReads()).toBe(2), 5000);
+    expect(calls().filter((c) => c.startsWith('DELETE'))).toEqual([
+      'DELETE /api/v1/etkinlikler/3/takim/kurt-timi',
+    ]);
+  });
+
   it('alerts a refused withdrawal and reads nothing again', async () => {
     await open(teamsDetail());
     await loaded();

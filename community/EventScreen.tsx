@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { adminAction, eventKeys, getEvent, seg, useEvent, type EventDetail } from '@/foundation/calls';
 import {
   Button,
-  confirmAdmin,
+  confirmAdminOnce,
   derivedRead,
   ErrorView,
   Notice,
@@ -113,7 +113,8 @@ function EventBody({ id, detail, refetch, readFresh }: BodyProps) {
 
 function ManagerRow({ eventId, refetch }: { eventId: number; refetch: () => unknown }) {
   const cancel = () =>
-    confirmAdmin(
+    confirmAdminOnce(
+      `event-cancel:${eventId}`,
       tr.admin.event.cancel,
       tr.admin.event.cancelConfirm,
       () => adminAction('POST', `/etkinlikler/${seg(eventId)}/iptal`),

@@ -397,23 +397,29 @@ describe('ReviewsScreen: rows and their actions', () => {
     expect(votes()).toHaveLength(1);
   });
 
-  it('writes the answer to the newest vote when an older answer comes back last', async () => {
+  it('holds the pill from the tap until the answer is in: a second tap sends nothing and cannot undo the vote', async () => {
     const first = heldAnswer({ json: { voted: true, count: 1 } });
-    let n = 0;
-    server.on('POST', VOTE, (req) => (++n === 1 ? first.handler(req) : { json: { voted: false, count: 0 } }));
+    server.on('POST', VOTE, first.handler);
     const view = await openReviews();
-    fireEvent.press(pill());
+    act(() => {
+      fireEvent.press(pill());
+      fireEvent.press(pill());
+    });
     await actUntil(() => expect(votes()).toHaveLength(1));
+    expect(pill()).toBeDisabled();
     fireEvent.press(pill());
-    await actUntil(() => expect(votes()).toHaveLength(2));
-    await pause(50);
     first.release();
-    await pause(100);
-    expect(screen.getByText('Yararlı')).toBeTruthy();
-    expect(pill().props.accessibilityState.selected).toBe(false);
+    await actUntil(() => expect(screen.getByText('Yararlı · 1')).toBeTruthy());
+    expect(pill().props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+    expect(votes()).toHaveLength(1);
     const cached = view.client.getQueryData<InfiniteData<ReviewsPage>>(['reviews', 'cs2', 'yararli']);
-    expect(cached?.pages[0].data[0]).toMatchObject({ voted: false, helpful_count: 0 });
+    expect(cached?.pages[0].data[0]).toMatchObject({ voted: true, helpful_count: 1 });
     expect(reads()).toHaveLength(1);
+    // Taken back with a tap once the answer is in.
+    server.on('POST', VOTE, { json: { voted: false, count: 0 } });
+    fireEvent.press(pill());
+    await actUntil(() => expect(screen.getByText('Yararlı')).toBeTruthy());
+    expect(votes()).toHaveLength(2);
   });
 
   it.each([

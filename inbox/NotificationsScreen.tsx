@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { alertFailure, IconButton, PagedListView } from '@/foundation/kit';
+import { alertFailure, IconButton, PagedListView, useNavigateOnce } from '@/foundation/kit';
 import { openTarget, useSession } from '@/foundation/session';
 import { tr, useTheme } from '@/foundation/theme';
 
@@ -48,13 +48,15 @@ export function NotificationsScreen() {
     void refresh().catch(() => {});
   }, [queryClient, refresh]);
 
+  const navigateOnce = useNavigateOnce();
   const onOpen = useCallback(
     (item: NotificationItem) => {
       // A failed read is not worth a word: the row stays unread and its target opens anyway.
       if (!item.read) inboxApi.readNotification(item.id).then(reload, () => {});
-      if (item.target) openTarget(item.target);
+      const { target } = item;
+      if (target) navigateOnce(() => openTarget(target));
     },
-    [reload],
+    [reload, navigateOnce],
   );
 
   const readAll = useCallback(async () => {

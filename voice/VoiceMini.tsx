@@ -13,7 +13,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { upperTr } from '@/foundation/kit';
+import { upperTr, useNavigateOnce } from '@/foundation/kit';
 import { fillPair, fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { Bubble, MoreBubble } from './components/Bubble';
@@ -61,6 +61,7 @@ function MiniCard({ session }: { session: ActiveVoiceSession }) {
   const participants = useMediaParticipants();
   const local = useLocalMedia();
   const position = useDrag();
+  const navigateOnce = useNavigateOnce();
 
   const canSwitch = session.credentials.can_speak && (local.permissions?.canPublish ?? true);
   const micOn = local.isMicrophoneOn;
@@ -82,7 +83,7 @@ function MiniCard({ session }: { session: ActiveVoiceSession }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr.voice.miniBack}
-        onPress={() => router.push(session.href as never)}
+        onPress={() => navigateOnce(() => router.push(session.href as never))}
         style={styles.head}
       >
         <View style={styles.headText}>

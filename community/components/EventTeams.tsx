@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventTeams as Teams, TeamRef } from '@/foundation/calls';
-import { Button, Card, OptionSheet, runAdmin, TeamLogo, teamTag, TextButton } from '@/foundation/kit';
+import { Button, Card, OptionSheet, runAdminOnce, TeamLogo, teamTag, TextButton } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { teamsApi } from '../calls';
@@ -28,12 +28,22 @@ export function EventTeams({ eventId, teams, isOpen, canAttend, refetch }: Event
   );
   const entriesOpen = !teams.locked && isOpen;
 
+  // One call per team at a time: a second tap before the event is read again sends nothing.
   const withdraw = (team: TeamRef) =>
-    void runAdmin(() => teamsApi.unregisterFromEvent(eventId, team.slug), refetch);
+    void runAdminOnce(
+      `event-team:${eventId}:${team.slug}`,
+      () => teamsApi.unregisterFromEvent(eventId, team.slug),
+      refetch,
+    );
   // A server call, not a dialog: it may start while the sheet is still sliding away.
   const options = available.map((team) => ({
     label: team.label,
-    onPress: () => void runAdmin(() => teamsApi.registerForEvent(eventId, team.id), refetch),
+    onPress: () =>
+      void runAdminOnce(
+        `event-team:${eventId}:${team.slug}`,
+        () => teamsApi.registerForEvent(eventId, team.id),
+        refetch,
+      ),
   }));
 
   return (

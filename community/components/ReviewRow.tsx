@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, confirmAdmin, shortDate, TextButton } from '@/foundation/kit';
+import { Avatar, confirmAdmin, shortDate, TextButton, usePendingKeys } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { reviewsApi } from '../calls';
 import type { Review } from '../types';
+import { helpfulKey } from '../useHelpfulVote';
 import { ScoreBox } from './ScoreBox';
 
 export type ReviewRowProps = {
@@ -23,6 +24,7 @@ export function ReviewRow({ review, onChanged, onReport, onVote }: ReviewRowProp
   const { colors } = useTheme();
   // Nothing the server answered is kept here: a recycled row shows the review it is given.
   const helpful = { voted: review.voted === true, count: review.helpful_count ?? 0 };
+  const isVoting = usePendingKeys()(helpfulKey(review.id));
   const can = review.can ?? { vote: false, report: false, delete: false };
   const username = review.user?.username;
   const date = shortDate(review.created_at);
@@ -48,7 +50,8 @@ export function ReviewRow({ review, onChanged, onReport, onVote }: ReviewRowProp
           {can.vote ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: helpful.voted }}
+              accessibilityState={{ selected: helpful.voted, disabled: isVoting, busy: isVoting }}
+              disabled={isVoting}
               onPress={() => onVote(review.id)}
               style={[styles.pill, { backgroundColor: helpful.voted ? colors.primarySoft : colors.muted }]}
             >

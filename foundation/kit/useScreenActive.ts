@@ -1,4 +1,4 @@
-import { useIsFocused } from 'expo-router';
+import { useIsFocused, usePathname } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -47,5 +47,36 @@ export function useIsShown(): ShownCheck {
     (options?: { evenCovered?: boolean }) =>
       state.current.mounted && (options?.evenCovered === true || state.current.focused),
     [],
+  );
+}
+
+// Outside any navigator (the mini player over the stack, a test) there is no path to follow.
+function usePathIfRouted(): string | undefined {
+  try {
+    return usePathname();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * For a row, a card or a head that opens a screen: a double tap lands twice before the pushed screen shows,
+ * and only the first navigates. Taps navigate again once the path has changed (the screen opened, or the
+ * member came back), and never while another screen covers this one.
+ */
+export function useNavigateOnce(): (navigate: () => void) => void {
+  const isShown = useIsShown();
+  const path = usePathIfRouted();
+  const navigating = useRef(false);
+  useEffect(() => {
+    navigating.current = false;
+  }, [path]);
+  return useCallback(
+    (navigate: () => void) => {
+      if (navigating.current || !isShown()) return;
+      navigating.current = true;
+      navigate();
+    },
+    [isShown],
   );
 }

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, timeAgo } from '@/foundation/kit';
+import { Avatar, timeAgo, useNavigateOnce } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import type { ConversationSummary } from '../types';
@@ -22,9 +22,7 @@ export function prefixOf(conversation: ConversationSummary): string {
 export const titleOf = (conversation: ConversationSummary) =>
   (conversation.is_group ? conversation.title : conversation.other?.name) || tr.common.deletedUser;
 
-function open(id: number) {
-  router.push({ pathname: '/mesajlar/[id]', params: { id: String(id) } });
-}
+const open = (id: number) => () => router.push({ pathname: '/mesajlar/[id]', params: { id: String(id) } });
 
 export const ConversationRow = memo(function ConversationRow({
   conversation,
@@ -34,11 +32,12 @@ export const ConversationRow = memo(function ConversationRow({
   const { colors } = useTheme();
   const { unread, last_message: last } = conversation;
   const title = titleOf(conversation);
+  const navigateOnce = useNavigateOnce();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => open(conversation.id)}
+      onPress={() => navigateOnce(open(conversation.id))}
       style={[
         styles.card,
         { borderColor: colors.line, backgroundColor: unread ? colors.primarySoft : colors.surface },

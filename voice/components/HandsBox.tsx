@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, GroupLabel, Muted, runAdmin } from '@/foundation/kit';
+import { Button, GroupLabel, Muted, runAdminOnce } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { voiceApi } from '../calls';
@@ -47,7 +47,8 @@ export function HandsBox({
   const { colors } = useTheme();
   const promote = (id: number) => {
     if (roomId !== undefined)
-      void runAdmin(
+      void runAdminOnce(
+        `voice-promote:${roomId}:${id}`,
         () => voiceApi.promote(roomId, id),
         () => onPromoted(id),
       );

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { confirmAdmin, IconButton, runAdmin } from '@/foundation/kit';
+import { confirmAdminOnce, IconButton, runAdminOnce } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { voiceApi } from '../calls';
@@ -39,11 +39,14 @@ export const ParticipantRow = memo(function ParticipantRow({
   const moderates = canModerate && !isMe && roomId !== undefined;
 
   const act = (call: (roomId: number, identity: string) => Promise<unknown>) => () => {
-    if (roomId !== undefined) void runAdmin(() => call(roomId, identity));
+    if (roomId !== undefined)
+      void runAdminOnce(`voice-moderate:${roomId}:${identity}`, () => call(roomId, identity));
   };
   const remove = () => {
     if (roomId !== undefined)
-      confirmAdmin(tr.voice.remove, tr.voice.removeConfirm, () => voiceApi.remove(roomId, identity));
+      confirmAdminOnce(`voice-moderate:${roomId}:${identity}`, tr.voice.remove, tr.voice.removeConfirm, () =>
+        voiceApi.remove(roomId, identity),
+      );
   };
   const openProfile = () => {
     if (username) router.push({ pathname: '/uye/[username]', params: { username } });

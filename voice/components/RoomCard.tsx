@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Card } from '@/foundation/kit';
+import { Avatar, Card, useNavigateOnce } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { roomTags } from '../roomLabels';
@@ -16,11 +16,14 @@ export const RoomCard = memo(function RoomCard({ room }: { room: VoiceRoom }) {
   const { colors } = useTheme();
   const people = room.people ?? [];
   const tags = roomTags(room);
+  const navigateOnce = useNavigateOnce();
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={room.name}
-      onPress={() => router.push({ pathname: '/sesli/[id]', params: { id: String(room.id) } })}
+      onPress={() =>
+        navigateOnce(() => router.push({ pathname: '/sesli/[id]', params: { id: String(room.id) } }))
+      }
     >
       <Card style={styles.card}>
         <View style={styles.line}>

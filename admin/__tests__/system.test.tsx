@@ -233,6 +233,8 @@ describe('failed jobs', () => {
     await actUntil(() => expect(reads()).toHaveLength(3));
     expect(writes()).toEqual([line]);
     expect(server.requests[0].rawBody).toBe('');
+    // The button waits for the reads after its call.
+    await actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 
   it('"Hepsini sil" asks first; "Vazgeç" sends nothing, the confirm deletes', async () => {
@@ -249,6 +251,7 @@ describe('failed jobs', () => {
     expect(writes()).toEqual([]);
     pressAlertButton('Hepsini sil');
     await actUntil(() => expect(writes()).toEqual([`DELETE ${QUEUE}/all`]));
+    await actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 
   it('a failed write alerts its message and reads nothing again', async () => {
@@ -278,6 +281,7 @@ describe('backups', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Şimdi yedek al' }));
     await actUntil(() => expect(alerts).toEqual([{ title: 'Yedek sıraya alındı.', message: undefined }]));
     expect(writes()).toEqual([`POST ${BACKUPS}`]);
+    await actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 });
 

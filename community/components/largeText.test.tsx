@@ -22,6 +22,7 @@ describe('community pieces at a large font size', () => {
           ]}
           canEdit
           onChanged={() => {}}
+          readFresh={async () => []}
         />
         <ScoreBox score={8.4} />
       </>,

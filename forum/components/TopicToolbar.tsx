@@ -49,5 +49,5 @@ export function TopicToolbar({ topic, onToggled, onModerated, onMerged }: TopicT
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -29,6 +29,8 @@ export function InboxButtons() {
   );
 }
 
+// Each button is a 48 dp target with its glyph centred: the targets touch, and the row's padding is what
+// keeps the glyphs where the smaller buttons drew them (about 16 from the edge, 45 apart).
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 18, paddingHorizontal: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
 });

@@ -31,25 +31,33 @@ async function showAsMember(member = aMember()) {
 }
 
 describe('FeedScreen', () => {
-  it('without a member: no stories bar and no stream switch; the member arriving adds the stream', async () => {
+  it('waits for the member before the first read, then reads the feed once with the stream', async () => {
     await setToken('uye-anahtari');
     const member = heldAnswer({ json: { user: aMember() } });
     server.on('GET', '/api/v1/ben', member.handler);
     server.on('GET', '/api/v1/hikayeler', aStoryBar);
     server.on('GET', FEED, feedPage());
     await renderWithProviders(<FeedScreen />, { session: true });
-    await actUntil(() => screen.getByText('Bir konu'));
+    await actUntil(() => expect(server.requests.map((r) => r.path)).toContain('/api/v1/ben'));
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('Herkes')).not.toBeOnTheScreen();
     expect(screen.queryByText('Hikayen')).not.toBeOnTheScreen();
-    expect(feedRequests()).toEqual([`${FEED}?sirala=populer&page=1`]);
+    expect(feedRequests()).toEqual([]);
 
     member.release();
-    await actUntil(() => screen.getByText('Herkes'));
+    await actUntil(() => screen.getByText('Bir konu'));
     await actUntil(() => expect(screen.getByText('Hikayen')).toBeOnTheScreen());
-    expect(feedRequests()).toEqual([
-      `${FEED}?sirala=populer&page=1`,
-      `${FEED}?sirala=populer&akis=herkes&page=1`,
-    ]);
+    expect(screen.getByText('Herkes')).toBeOnTheScreen();
+    expect(feedRequests()).toEqual([`${FEED}?sirala=populer&akis=herkes&page=1`]);
+  });
+
+  it('signed out: reads the feed at once, without a stream, and shows no stream switch', async () => {
+    await setToken(null);
+    server.on('GET', FEED, feedPage());
+    await renderWithProviders(<FeedScreen />, { session: true });
+    await actUntil(() => screen.getByText('Bir konu'));
+    expect(screen.queryByText('Herkes')).not.toBeOnTheScreen();
+    expect(feedRequests()).toEqual([`${FEED}?sirala=populer&page=1`]);
   });
 
   it('keeps the chosen stream when the sort changes', async () => {

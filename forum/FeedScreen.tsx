@@ -15,10 +15,11 @@ import type { Announcement, FeedSort, FeedStream } from './types';
 
 /** The first tab: the site's topics by sort, and for a member by stream, with the announcements above. */
 export function FeedScreen() {
-  const { me } = useSession();
+  const { me, ready } = useSession();
   const [sort, setSort] = useState<FeedSort>('populer');
   const [stream, setStream] = useState<FeedStream>('herkes');
-  const query = useFeed({ sirala: sort, akis: me ? stream : undefined });
+  // Whether the stream applies is known once the member has loaded: asking before would read the feed twice.
+  const query = useFeed({ sirala: sort, akis: me ? stream : undefined }, ready);
   const announcements = query.data?.pages[0]?.announcements ?? [];
 
   const header = (

@@ -1,7 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setUpTestServer, type RecordedRequest } from '@/test/server';
+import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
 
 import {
   gamesOf,
@@ -49,6 +49,46 @@ describe('nextPage', () => {
     ['single page', { data: [], meta: { current_page: 1, last_page: 1 } }, undefined],
     ['empty list (last_page 0)', { data: [], meta: { current_page: 1, last_page: 0 } }, undefined],
   ])('%s', (_case, page, expected) => expect(nextPage(page)).toBe(expected));
+
+  it.each<[string, number, number | undefined]>([
+    ['the page asked for', 2, 3],
+    ['an earlier page than asked for', 3, undefined],
+  ])('a page that answers %s', (_case, asked, expected) =>
+    expect(nextPage({ meta: { current_page: 2, last_page: 5 } }, [], asked)).toBe(expected),
+  );
+});
+
+describe('a server that does not advance the page', () => {
+  const stuck = { current_page: 1, last_page: 5 };
+
+  it.each([
+    [
+      'category',
+      () => useCategory('cs2', { sirala: 'populer' }),
+      '/api/v1/kategoriler/cs2',
+      { json: { data: [], meta: stuck } },
+    ],
+    [
+      'topic replies',
+      () => useTopic('7', 'sirayla'),
+      '/api/v1/konular/7',
+      { json: { topic: { id: 7 }, first_post: null, replies: { data: [], meta: stuck } } },
+    ],
+  ] as [string, () => PagedQuery, string, Reply][])(
+    '%s: page 2 answered as page 1 ends the list after one more request',
+    async (_case, useReader, path, reply) => {
+      server.on('GET', path, reply);
+      const { wrapper } = setup();
+      const { result } = renderHook(useReader, { wrapper });
+      await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+
+      await act(() => result.current.fetchNextPage());
+      await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+      expect(result.current.hasNextPage).toBe(false);
+      await act(() => result.current.fetchNextPage());
+      expect(server.requests.map((r) => r.query.page)).toEqual(['1', '2']);
+    },
+  );
 });
 
 describe('paged readers', () => {

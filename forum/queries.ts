@@ -91,13 +91,14 @@ const CATEGORIES_STALE_MS = 300_000;
 const COMPOSE_OPTIONS_STALE_MS = 300_000;
 const SEARCH_MIN_LENGTH = 2;
 
-export const useFeed = (filters: FeedFilters) => {
+export const useFeed = (filters: FeedFilters, enabled = true) => {
   const clean = feedFilters(filters);
   return useInfiniteQuery({
     queryKey: feedKeys.list(clean),
     queryFn: ({ pageParam }) => getFeedPage(clean, pageParam),
     initialPageParam: 1,
     getNextPageParam: nextPage,
+    enabled,
   });
 };
 
@@ -134,7 +135,7 @@ export const useTopic = (id: string, order: ReplyOrder, { enabled = true }: { en
     queryKey: topicKeys.pages(id, order),
     queryFn: ({ pageParam }) => getTopicPage(id, order, pageParam),
     initialPageParam: 1,
-    getNextPageParam: (last) => nextPage(last?.replies),
+    getNextPageParam: (last, pages, asked) => nextPage(last?.replies, pages, asked),
     enabled,
   });
 

@@ -102,6 +102,19 @@ describe('useAdminPages', () => {
     expect(gets('/api/v1/yonetim/etiketler')).toHaveLength(1);
   });
 
+  it('stops at a page 2 that answers as page 1, instead of asking for it without end', async () => {
+    server.on('GET', '/api/v1/yonetim/etiketler', {
+      json: { data: [], meta: { current_page: 1, last_page: 4 } },
+    });
+    const { result } = renderHook(() => useAdminPages<{ id: number }>('/etiketler'), { wrapper });
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    expect(result.current.hasNextPage).toBe(false);
+    await act(() => result.current.fetchNextPage());
+    expect(gets('/api/v1/yonetim/etiketler').map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
   it.each([
     ['the only page', { meta: { current_page: 1, last_page: 1 } }, undefined],
     ['the first of three', { meta: { current_page: 1, last_page: 3 } }, 2],

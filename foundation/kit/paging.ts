@@ -3,10 +3,19 @@ export type PageMeta = { current_page: number; last_page: number; per_page?: num
 /** One page of a list; extras that only the first page carries ride beside `data`. */
 export type PagedList<Row, Extra extends object = object> = { data: Row[]; meta?: PageMeta | null } & Extra;
 
-/** The number of the page after this one while `current_page` is below `last_page`; a page without meta ends the list. */
-export function nextPage(page: { meta?: Partial<PageMeta> | null } | null | undefined): number | undefined {
+/**
+ * The number of the page after this one while `current_page` is below `last_page`; a page without meta ends the
+ * list. Given as a paged query's next-page rule it also receives the number that was asked for: a page that
+ * answers with an earlier number ends the list too, or the same page would be asked for without end.
+ */
+export function nextPage(
+  page: { meta?: Partial<PageMeta> | null } | null | undefined,
+  _pages?: unknown,
+  asked?: unknown,
+): number | undefined {
   const meta = page?.meta;
   if (!meta || typeof meta.current_page !== 'number' || typeof meta.last_page !== 'number') return undefined;
+  if (typeof asked === 'number' && meta.current_page < asked) return undefined;
   return meta.current_page < meta.last_page ? meta.current_page + 1 : undefined;
 }
 

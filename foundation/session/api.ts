@@ -47,6 +47,10 @@ export class ApiError extends Error {
   }
 }
 
+/** Whether asking again can mend a failed read: no answer, a fault of the server, or too many requests. */
+export const isRetryable = (error: unknown): boolean =>
+  error instanceof ApiError && (error.status === 0 || error.status === 429 || error.status >= 500);
+
 type UnauthorizedHandler = (payload: ApiErrorPayload) => void;
 let onUnauthorized: UnauthorizedHandler | undefined;
 

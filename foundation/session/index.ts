@@ -6,6 +6,7 @@ export {
   formEncode,
   encodeText,
   isObject,
+  isRetryable,
   origin,
   serverPath,
   getToken,

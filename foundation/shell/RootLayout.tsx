@@ -1,5 +1,5 @@
 // The session comes first: loading it loads the push module, which sets how notifications show in the foreground.
-import { SessionProvider } from '@/foundation/session';
+import { isRetryable, SessionProvider } from '@/foundation/session';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
@@ -30,8 +30,10 @@ const FONT_FACES = {
   [fontFamilies.displayHeavy]: require('../../assets/fonts/PlusJakartaSans_800ExtraBold.ttf'),
 };
 
-const createQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { staleTime: 30_000, retry: 1 } } });
+// One more try, and only where it can help: a 403 or 404 answers the same the second time.
+const retry = (failures: number, error: unknown) => failures < 1 && isRetryable(error);
+
+const createQueryClient = () => new QueryClient({ defaultOptions: { queries: { staleTime: 30_000, retry } } });
 
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);

@@ -33,7 +33,8 @@ const FONT_FACES = {
 // One more try, and only where it can help: a 403 or 404 answers the same the second time.
 const retry = (failures: number, error: unknown) => failures < 1 && isRetryable(error);
 
-const createQueryClient = () => new QueryClient({ defaultOptions: { queries: { staleTime: 30_000, retry } } });
+const createQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { staleTime: 30_000, retry } } });
 
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);

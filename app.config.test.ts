@@ -1,4 +1,16 @@
+import { readFileSync } from 'node:fs';
+
 import { appConfig } from './app.config';
+
+/** Width, height and colour type from a PNG's header. */
+function pngHeader(path: string) {
+  const bytes = readFileSync(path);
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), colorType: bytes[25] };
+}
+
+const RGB = 2;
+const RGBA = 6;
 
 describe('app config', () => {
   it('carries no Firebase file without GOOGLE_SERVICES_JSON, and the app settings as before', () => {
@@ -21,6 +33,24 @@ describe('app config', () => {
     ['a path in', './gizli/google-services.json', './gizli/google-services.json'],
   ])('with %s GOOGLE_SERVICES_JSON names that file for Android', (_case, value, file) => {
     expect(appConfig({ GOOGLE_SERVICES_JSON: value }).android?.googleServicesFile).toBe(file);
+  });
+
+  it('names the exported artwork, each a 1024 square: an opaque launcher icon, transparent layers and splash mark', () => {
+    const config = appConfig({});
+    const splash = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen') as [
+      string,
+      { image: string },
+    ];
+    const images: [string | undefined, number][] = [
+      [config.icon, RGB],
+      [config.android?.adaptiveIcon?.foregroundImage, RGBA],
+      [config.android?.adaptiveIcon?.monochromeImage, RGBA],
+      [splash[1].image, RGBA],
+    ];
+    for (const [path, colorType] of images) {
+      expect(path).toMatch(/^\.\/assets\/.+\.png$/);
+      expect(pngHeader(path!)).toEqual({ width: 1024, height: 1024, colorType });
+    }
   });
 });
 

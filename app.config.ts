@@ -22,7 +22,8 @@ export function appConfig(env: Record<string, string | undefined> = process.env)
     android: {
       package: 'com.talvex.app',
       adaptiveIcon: {
-        foregroundImage: './assets/icon.png',
+        foregroundImage: './assets/adaptive-foreground.png',
+        monochromeImage: './assets/adaptive-monochrome.png',
         backgroundColor: '#4f46e5',
       },
       permissions: ['RECORD_AUDIO', 'CAMERA', 'POST_NOTIFICATIONS'],
@@ -33,8 +34,8 @@ export function appConfig(env: Record<string, string | undefined> = process.env)
       [
         'expo-splash-screen',
         {
-          image: './assets/icon.png',
-          imageWidth: 120,
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
           backgroundColor: '#f8fafc',
           dark: { backgroundColor: '#0b0d12' },
         },

@@ -17,7 +17,7 @@ export function StreamsScreen() {
   const { isError, error, isRefetching, refetch } = query;
 
   // A 404 is an answer, not a failure: the showcase is off for now, also after it was shown.
-  if (isError && isSwitchedOff(error)) return <Empty text={tr.streams.disabled} />;
+  if (isError && isSwitchedOff(error)) return <Empty text={tr.streams.disabled} style={styles.offNotice} />;
   return (
     <QueryFrame query={query}>
       {(shown) => <Showcase data={shown} isRefetching={isRefetching} refetch={refetch} />}
@@ -95,6 +95,7 @@ function HowToJoin() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 10, paddingBottom: 32 },
+  offNotice: { marginHorizontal: 16 },
   lead: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },

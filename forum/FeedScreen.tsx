@@ -29,8 +29,10 @@ export function FeedScreen() {
       {announcements.map((announcement) => (
         <AnnouncementRow key={announcement.id} announcement={announcement} />
       ))}
-      {me ? <Segmented<FeedStream> items={tr.feed.streams} value={stream} onChange={setStream} /> : null}
-      <Segmented<FeedSort> items={tr.feed.sorts} value={sort} onChange={setSort} />
+      <View style={styles.switches}>
+        {me ? <Segmented<FeedStream> items={tr.feed.streams} value={stream} onChange={setStream} /> : null}
+        <Segmented<FeedSort> items={tr.feed.sorts} value={sort} onChange={setSort} />
+      </View>
     </View>
   );
 
@@ -58,11 +60,13 @@ function AnnouncementRow({ announcement }: { announcement: Announcement }) {
 
 const styles = StyleSheet.create({
   header: { gap: 8, paddingBottom: 8 },
+  // The screen's side margin: the topic cards below run edge to edge, the switches do not.
+  switches: { gap: 8, paddingHorizontal: 16 },
   announcement: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginHorizontal: 12,
+    marginHorizontal: 16,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: radius.lg,

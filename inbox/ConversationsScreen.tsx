@@ -57,6 +57,7 @@ export function ConversationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  newGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+  // 14 from the edge, as the inbox buttons of the tabs.
+  newGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 4, paddingRight: 14 },
   newGroupLabel: { ...fonts.semibold, fontSize: 14 },
 });

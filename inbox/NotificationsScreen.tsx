@@ -104,6 +104,7 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  readAll: { paddingHorizontal: 4 },
+  // 14 from the edge, as the inbox buttons of the tabs.
+  readAll: { paddingLeft: 4, paddingRight: 14 },
   busy: { opacity: 0.5 },
 });

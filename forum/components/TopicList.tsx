@@ -2,7 +2,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedListView, type PagedQuery } from '@/foundation/kit';
+import { Empty, PagedListView, type PagedQuery } from '@/foundation/kit';
 import { tr, useTheme } from '@/foundation/theme';
 
 import type { TopicSummary } from '../types';
@@ -35,7 +35,8 @@ export function TopicList({ query, header, emptyText = tr.feed.empty }: TopicLis
       keyOf={topicKey}
       renderItem={renderItem}
       header={header}
-      empty={emptyText}
+      // The cards run edge to edge; the empty box keeps the screen's side margin.
+      empty={<Empty text={emptyText} style={styles.inset} />}
       separator={Separator}
       endReachedThreshold={END_THRESHOLD}
       // Under the search field: the first tap on a result opens it while the keyboard is up.
@@ -46,4 +47,5 @@ export function TopicList({ query, header, emptyText = tr.feed.empty }: TopicLis
 
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth },
+  inset: { marginHorizontal: 16 },
 });

@@ -49,5 +49,7 @@ export function TopicToolbar({ topic, onToggled, onModerated, onMerged }: TopicT
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // 48-wide buttons with their glyphs in the middle: the last glyph ends about 14 from the edge, as the inbox
+  // buttons of the tabs.
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 2 },
 });

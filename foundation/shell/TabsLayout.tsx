@@ -47,6 +47,8 @@ function glyphIcon(name: IconName): TabIcon {
 const renderInboxButtons = () => <InboxButtons />;
 
 const TAB_BAR_HEIGHT = 64;
+const COMPOSE_SLOT = { width: 48, height: 40 };
+const TAB_ITEM = { paddingHorizontal: 0 };
 
 const TAB_OPTIONS: Record<string, TabOptions> = Object.fromEntries(
   TABS.map((tab) => [
@@ -55,6 +57,8 @@ const TAB_OPTIONS: Record<string, TabOptions> = Object.fromEntries(
       title: tab.title,
       tabBarLabel: tab.label,
       tabBarIcon: tab.icon === 'compose' ? renderComposeTile : glyphIcon(tab.icon),
+      // The icon slot is as large as the tile, so the tile sits above "Yaz" instead of over it.
+      ...(tab.icon === 'compose' ? { tabBarIconStyle: COMPOSE_SLOT } : null),
     },
   ]),
 );
@@ -72,7 +76,9 @@ export function TabsLayout() {
       headerRight: renderInboxButtons,
       tabBarActiveTintColor: colors.link,
       tabBarInactiveTintColor: colors.fgMuted,
-      tabBarLabelStyle: { ...fonts.semibold, fontSize: 11 },
+      tabBarLabelStyle: { ...fonts.semibold, fontSize: 11, marginHorizontal: 0, letterSpacing: -0.3 },
+      // No side padding and a slightly tighter label: "Kaydedilenler" needs the whole fifth of a 412-point screen.
+      tabBarItemStyle: TAB_ITEM,
       tabBarStyle: {
         height: TAB_BAR_HEIGHT + bottom,
         backgroundColor: colors.surface,

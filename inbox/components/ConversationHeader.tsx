@@ -58,5 +58,7 @@ const styles = StyleSheet.create({
   names: { flexShrink: 1 },
   name: { ...fonts.semibold, fontSize: 15 },
   count: { ...fonts.regular, fontSize: 11.5 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // Each button is a 48-wide target with its glyph in the middle: this leaves the last glyph about 14 from
+  // the edge, as the inbox buttons of the tabs.
+  actions: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 2 },
 });

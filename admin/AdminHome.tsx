@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAdmin } from '@/foundation/calls';
-import { Card, GroupLabel, Muted, Stat, timeAgo, type GlyphName } from '@/foundation/kit';
+import { Card, formatNumber, GroupLabel, Muted, Stat, timeAgo, type GlyphName } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { AdminNav } from './components/AdminNav';
@@ -64,7 +64,7 @@ function Overview({ overview }: { overview: AdminOverview }) {
               key={tile.value}
               icon={tile.icon}
               label={tile.label}
-              value={String(value)}
+              value={typeof value === 'number' ? formatNumber(value) : String(value)}
               tone={tile.warmWhenSet && value !== 0 ? 'warm' : undefined}
               onPress={() => open(tile.href)}
             />

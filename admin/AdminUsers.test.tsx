@@ -101,6 +101,8 @@ describe('AdminUsers', () => {
     ]);
     fireEvent.press(screen.getByText('Adsız'));
     expect(pushes.push).not.toHaveBeenCalled();
+    // No username, no lone "@".
+    expect(screen.queryByText(/^@ /)).toBeNull();
     fireEvent.press(screen.getByText('Ali'));
     expect(pushes.push).toHaveBeenCalledWith({
       pathname: '/yonetim/uyeler/[username]',

@@ -128,7 +128,9 @@ describe('TasksScreen', () => {
           ],
         }),
       );
-      expect(screen.getByText('Spam · — bildirdi')).toBeTruthy();
+      // No reporter, no "— bildirdi"; no date, no trailing separator.
+      expect(screen.getByText('Spam')).toBeTruthy();
+      expect(screen.queryByText(/— bildirdi/)).toBeNull();
       fireEvent.press(screen.getByText('—'));
       expect(pushes.push).not.toHaveBeenCalled();
       fireEvent.press(screen.getByText('Sezon listesi'));

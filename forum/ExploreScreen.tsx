@@ -3,7 +3,7 @@ import { router, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card, CommunityIcon, QueryFrame } from '@/foundation/kit';
+import { Card, CommunityIcon, formatNumber, QueryFrame } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import { useCategories } from './queries';
@@ -99,7 +99,7 @@ function RootCard({ root }: { root: CategoryNode }) {
             {child.name}
           </Text>
           <Text style={[styles.small, { color: colors.fgMuted }]}>
-            {tr.explore.topics(child.topics_count ?? 0)}
+            {tr.explore.topics(formatNumber(child.topics_count ?? 0))}
           </Text>
         </Pressable>
       ))}

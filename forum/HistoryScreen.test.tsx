@@ -41,7 +41,8 @@ describe('HistoryScreen', () => {
     expect(server.requests.map((r) => [r.method, r.path])).toEqual([['GET', PATH]]);
     expect(screen.getByText('Yeni metin')).toBeOnTheScreen();
     expect(screen.getAllByText('Mert düzenlemeden önce · 5 Mar 2026')).toHaveLength(2);
-    expect(screen.getByText('Silinmiş üye düzenlemeden önce · ')).toBeOnTheScreen();
+    // Without a date the line ends with the editor's words, not a hanging separator.
+    expect(screen.getByText('Silinmiş üye düzenlemeden önce')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Önceki başlık:/)).toHaveLength(1);
     expect(screen.getByText('Önceki başlık: Eski başlık')).toBeOnTheScreen();
     expect(screen.getByText('İlk metin')).toBeOnTheScreen();

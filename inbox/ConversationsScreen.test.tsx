@@ -1,7 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+
+import { light } from '@/foundation/theme';
 
 import { settleAndClear, tick, topHeader } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
@@ -67,6 +69,12 @@ describe('ConversationsScreen', () => {
     expect(screen.getByText('Sen: Tamam')).toBeTruthy();
     expect(screen.queryByText(/Ayşe/)).toBeNull();
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+    // The unread card is tinted like an initial's tile: its picture sits on a surface disc.
+    expect(
+      screen
+        .getAllByTestId('conversation-picture')
+        .map((p) => StyleSheet.flatten(p.props.style).backgroundColor),
+    ).toEqual([light.surface, undefined, undefined]);
     expect(topHeader(view.toJSON())).toMatchObject({ title: 'Mesajlarım' });
 
     fireEvent.press(screen.getByLabelText('Yeni grup'));

@@ -51,9 +51,9 @@ describe('AdminHome', () => {
     ['Açık şikâyet', '3', true, '/yonetim/sikayetler'],
     ['Etkin yaptırım', '12', false, '/yonetim/gorevler'],
     ['Bugün katılan', '4', false, '/yonetim/uyeler'],
-    ['Üye', '15230', false, '/yonetim/uyeler'],
-    ['Konu', '4210', false, '/yonetim/istatistikler'],
-    ['Mesaj', '98211', false, '/yonetim/istatistikler'],
+    ['Üye', '15.230', false, '/yonetim/uyeler'],
+    ['Konu', '4.210', false, '/yonetim/istatistikler'],
+    ['Mesaj', '98.211', false, '/yonetim/istatistikler'],
   ])('the tile %s shows %s (warm: %s) and pushes %s', async (label, value, warm, href) => {
     const view = await openHome();
     const tile = await actUntil(() => screen.getByLabelText(`${label}: ${value}`));

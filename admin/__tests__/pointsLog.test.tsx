@@ -74,7 +74,7 @@ describe('PointsLogScreen', () => {
       '+5',
       light.success,
     ],
-    ['a gift given', { amount: -1000, other: 'veli' }, 'Günlük ödül · Alıcı: @veli', '-1000', light.danger],
+    ['a gift given', { amount: -1000, other: 'veli' }, 'Günlük ödül · Alıcı: @veli', '-1.000', light.danger],
     ['zero to someone', { amount: 0, other: 'x' }, 'Günlük ödül · Alıcı: @x', '0', light.danger],
     ['a plain gain', { amount: 20, reason: 'Etkinlik' }, 'Etkinlik', '+20', light.success],
   ])('shows %s: the line of facts and the coloured amount', async (_case, over, line, amount, color) => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Muted, timeAgo } from '@/foundation/kit';
+import { formatNumber, Muted, timeAgo } from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import { MetaLine, type AdminRowProps } from '../kit';
@@ -25,9 +25,9 @@ export function MovementRow({ row }: AdminRowProps<PointsMovement>) {
       </View>
       <View style={styles.numbers}>
         <Text style={[styles.amount, { color: isGain ? colors.success : colors.danger }]}>
-          {isGain ? `+${row.amount}` : String(row.amount)}
+          {isGain ? `+${formatNumber(row.amount)}` : formatNumber(row.amount)}
         </Text>
-        <Muted>{String(row.balance)}</Muted>
+        <Muted>{formatNumber(row.balance)}</Muted>
       </View>
     </View>
   );

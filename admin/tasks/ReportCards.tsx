@@ -19,7 +19,13 @@ export function PostReportCard({ report }: { report: TaskReport }) {
         title={dash(report.topic_title)}
         onPress={topicId != null ? () => openTopic(topicId) : undefined}
       />
-      <MetaLine parts={[report.reason, t.reportedBy(dash(report.reporter)), timeAgo(report.created_at)]} />
+      <MetaLine
+        parts={[
+          report.reason,
+          report.reporter ? t.reportedBy(report.reporter) : null,
+          timeAgo(report.created_at),
+        ]}
+      />
       <ClaimRow report={report} kind="post" />
     </Card>
   );

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Checkbox, Choice, Field, Muted, type ChoiceOption } from '@/foundation/kit';
+import {
+  Button,
+  Card,
+  Checkbox,
+  Choice,
+  Field,
+  formatNumber,
+  Muted,
+  type ChoiceOption,
+} from '@/foundation/kit';
 import { fonts, tr, useTheme } from '@/foundation/theme';
 
 import {
@@ -125,7 +134,7 @@ export function PointsCard({ user, tools }: { user: User; tools: MemberTools }) 
       }));
   };
   return (
-    <SettingsCard heading={t.points(user.points ?? 0)}>
+    <SettingsCard heading={t.points(formatNumber(user.points ?? 0))}>
       <Field
         label={t.pointsAmount}
         value={form.pointsAmount}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, Muted } from '@/foundation/kit';
+import { Avatar, formatNumber, Muted } from '@/foundation/kit';
 import { tr } from '@/foundation/theme';
 
 import type { AdminRowProps } from '../kit';
@@ -22,8 +22,12 @@ export function UserRow({ row }: AdminRowProps<AdminUserRow>) {
       <View style={styles.text}>
         <MemberMarks user={row} withUnverified />
         <Muted>
-          {`@${username ?? ''} · `}
-          {t.counts(row.topics_count ?? 0, row.posts_count ?? 0)}
+          {[
+            username ? `@${username}` : null,
+            t.counts(formatNumber(row.topics_count ?? 0), formatNumber(row.posts_count ?? 0)),
+          ]
+            .filter(Boolean)
+            .join(' · ')}
         </Muted>
       </View>
     </Pressable>

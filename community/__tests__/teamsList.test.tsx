@@ -80,7 +80,7 @@ describe('teams list: the head', () => {
   it('shows the own teams and the game chips, and neither block nor the invitations when empty', async () => {
     await show({ json: aTeamsPage([aTeamSummary(1)], { mine: [aTeamSummary(9)], ...GAMES }) });
     expect(screen.getByText('TAKIMLARIM')).toBeOnTheScreen();
-    expect(screen.getByText('Takım 9 [T9]')).toBeOnTheScreen();
+    expect(screen.getByText('Takım 9')).toBeOnTheScreen();
     expect(chip('Tüm oyunlar').props.accessibilityState.selected).toBe(true);
     expect(chip('CS2').props.accessibilityState.selected).toBe(false);
 
@@ -89,8 +89,8 @@ describe('teams list: the head', () => {
     });
     await act(() => client!.refetchQueries());
     await pause(30);
-    expect(screen.getByText('Takım 1 [T1]')).toBeOnTheScreen();
-    for (const text of ['TAKIMLARIM', 'Takım davetlerin', 'Tüm oyunlar', 'Takım 9 [T9]'])
+    expect(screen.getByText('Takım 1')).toBeOnTheScreen();
+    for (const text of ['TAKIMLARIM', 'Takım davetlerin', 'Tüm oyunlar', 'Takım 9'])
       expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 
@@ -98,7 +98,7 @@ describe('teams list: the head', () => {
     await show({ json: { data: [aTeamSummary(1)], meta: { current_page: 1, last_page: 1 } } });
     expect(screen.getByText('Birlikte oynayacağın ekibi bul ya da kendi takımını kur.')).toBeOnTheScreen();
     expect(field()).toBeOnTheScreen();
-    expect(screen.getByText('Takım 1 [T1]')).toBeOnTheScreen();
+    expect(screen.getByText('Takım 1')).toBeOnTheScreen();
     expect(screen.queryByText(/^Şu an takım kuramazsın/)).not.toBeOnTheScreen();
   });
 });
@@ -136,7 +136,7 @@ describe('teams list: search and game filter', () => {
     await show((req) => ({ json: aTeamsPage([aTeamSummary(1)]), delay: req.query.q ? 200 : 0 }));
     search('kurt');
     await actUntil(() => expect(screen.getByTestId('loading')).toBeOnTheScreen());
-    expect(screen.queryByText('Takım 1 [T1]')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Takım 1')).not.toBeOnTheScreen();
     await actUntil(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(field().props.value).toBe('kurt');
   });
@@ -160,9 +160,9 @@ describe('teams list: rows and failures', () => {
         ? { json: aTeamsPage([aTeamSummary(1), aTeamSummary(2)], {}, { current_page: 1, last_page: 2 }) }
         : { json: aTeamsPage([aTeamSummary(2), aTeamSummary(3)], {}, { current_page: 2, last_page: 2 }) },
     );
-    await actUntil(() => screen.getByText('Takım 3 [T3]'));
+    await actUntil(() => screen.getByText('Takım 3'));
     await pause(100);
-    expect(screen.getAllByText('Takım 2 [T2]')).toHaveLength(1);
+    expect(screen.getAllByText('Takım 2')).toHaveLength(1);
     expect(listUrls()).toEqual(['/api/v1/takimlar?page=1', '/api/v1/takimlar?page=2']);
   });
 
@@ -171,13 +171,13 @@ describe('teams list: rows and failures', () => {
     server.on('GET', '/api/v1/takimlar', { status: 500, json: { message: 'Sunucu hatası.' } });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await actUntil(() => screen.getByText('Sunucu hatası.'));
-    for (const text of ['Takım 1 [T1]', 'Birlikte oynayacağın ekibi bul ya da kendi takımını kur.'])
+    for (const text of ['Takım 1', 'Birlikte oynayacağın ekibi bul ya da kendi takımını kur.'])
       expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('Takım adı ya da etiketi')).toBeOnTheScreen();
 
     server.on('GET', '/api/v1/takimlar', { json: aTeamsPage([aTeamSummary(1)]) });
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     await actUntil(() => expect(screen.queryByText('Sunucu hatası.')).not.toBeOnTheScreen());
-    expect(screen.getByText('Takım 1 [T1]')).toBeOnTheScreen();
+    expect(screen.getByText('Takım 1')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '@/foundation/kit';
+import { Avatar, formatNumber } from '@/foundation/kit';
 import { openLink } from '@/foundation/session';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
@@ -14,7 +14,11 @@ export function LiveStreamRow({ stream }: { stream: LiveStream }) {
   const { colors } = useTheme();
   const username = stream.user?.username;
   const name = stream.user?.name || tr.common.deletedUser;
-  const facts = [stream.game_name, tr.streams.viewers(stream.viewer_count), runningTime(stream.started_at)]
+  const facts = [
+    stream.game_name,
+    tr.streams.viewers(formatNumber(stream.viewer_count)),
+    runningTime(stream.started_at),
+  ]
     .filter((fact) => fact !== null && fact !== undefined && fact !== '')
     .join(' · ');
   return (

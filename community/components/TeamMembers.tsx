@@ -51,7 +51,10 @@ export function TeamMembers({ members, onPress, onLongPress }: Props) {
                 </Text>
               ) : null}
             </View>
-            <Pill label={tr.teams.roles[member.role] ?? member.role} bg={look.bg} fg={look.fg} />
+            {/* Wrapped: the pill keeps to the start of a column, which would lift it off the row's middle. */}
+            <View>
+              <Pill label={tr.teams.roles[member.role] ?? member.role} bg={look.bg} fg={look.fg} />
+            </View>
           </Pressable>
         );
       })}

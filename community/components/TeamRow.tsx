@@ -25,9 +25,15 @@ export function TeamRow({ team }: TeamRowProps) {
     >
       <TeamLogo team={team} size={44} />
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={[styles.name, { color: colors.fg }]}>
-          {team.name} <Text style={[styles.tag, { color: colors.fgMuted }]}>[{team.tag}]</Text>
-        </Text>
+        {/* A long name is cut, never the tag after it. */}
+        <View style={styles.nameLine}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.fg }]}>
+            {team.name}
+          </Text>
+          <Text numberOfLines={1} style={[styles.name, styles.tag, { color: colors.fgMuted }]}>
+            [{team.tag}]
+          </Text>
+        </View>
         <Text numberOfLines={1} style={[styles.facts, { color: colors.fgMuted }]}>
           {facts}
         </Text>
@@ -40,7 +46,8 @@ export function TeamRow({ team }: TeamRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   middle: { flex: 1, gap: 2 },
-  name: { ...fonts.bold, fontSize: 15 },
-  tag: { ...fonts.semibold },
+  nameLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  name: { ...fonts.bold, fontSize: 15, flexShrink: 1 },
+  tag: { ...fonts.semibold, flexShrink: 0 },
   facts: { ...fonts.regular, fontSize: 12.5 },
 });

@@ -56,13 +56,22 @@ describe('ScoreBox', () => {
 });
 
 describe('TeamLogo at the sizes the screens use', () => {
+  // A bold capital is taken as 0.72 of the font size wide, inside 3 points of padding each side.
+  const fits = (tag: string, size: number, font: number) => [...tag].length * 0.72 * font <= size - 6 + 1e-9;
+
   it.each([
-    [22, 11],
-    [44, 13.2],
-    [76, 22.8],
-  ])('writes the tag at %p at %p', async (size, font) => {
-    await renderWithTheme(<TeamLogo team={{ logo_url: null, tag: 'KRT' }} size={size} />);
-    expect(styleOf(screen.getByText('KRT')).fontSize).toBeCloseTo(font, 5);
+    [22, 'KRT', 7.41],
+    [22, 'ABCDE', 4.44],
+    [30, 'KRT', 11],
+    [30, 'ABCDE', 6.67],
+    [44, 'KRT', 13.2],
+    [44, 'ABCDE', 10.56],
+    [76, 'KRT', 22.8],
+  ])('at %p writes %p whole at %p', async (size, tag, font) => {
+    await renderWithTheme(<TeamLogo team={{ logo_url: null, tag }} size={size} />);
+    const written = styleOf(screen.getByText(tag)).fontSize as number;
+    expect(written).toBeCloseTo(font, 1);
+    expect(fits(tag, size, written)).toBe(true);
   });
 });
 
@@ -79,7 +88,10 @@ describe('TeamRow', () => {
   it('shows the name with its tag, the game and the count, and opens the team by its slug', async () => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
     await renderWithTheme(<TeamRow team={aTeam()} />);
-    expect(screen.getByText('Kurt Timi [KRT]')).toBeTruthy();
+    // Name and tag side by side: a long name is cut (one line, shrinking), the tag is not.
+    expect(styleOf(screen.getByText('Kurt Timi'))).toMatchObject({ flexShrink: 1 });
+    expect(screen.getByText('Kurt Timi').props.numberOfLines).toBe(1);
+    expect(styleOf(screen.getByText('[KRT]'))).toMatchObject({ flexShrink: 0 });
     expect(screen.getByText('CS2 · 4 üye')).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
     expect(push).toHaveBeenCalledWith({ pathname: '/takimlar/[slug]', params: { slug: 'kurt-timi' } });

@@ -39,18 +39,21 @@ export const TopicCard = memo(function TopicCard({ topic }: { topic: TopicSummar
         {topic.category ? (
           <>
             <CommunityIcon category={topic.category} />
-            <Text numberOfLines={1} style={[styles.small, styles.shrink, { color: colors.fg }]}>
+            <Text numberOfLines={1} style={[styles.small, styles.shrinkLast, { color: colors.fg }]}>
               {topic.category.name}
             </Text>
             <Text style={[styles.small, muted]}>·</Text>
           </>
         ) : null}
         <Avatar user={topic.user} size={18} />
-        <Text numberOfLines={1} style={[styles.small, styles.shrink, muted]}>
+        <Text numberOfLines={1} style={[styles.small, styles.shrinkFirst, muted]}>
           {topic.user?.name || tr.common.deletedUser}
         </Text>
         <BannedBadge user={topic.user} />
-        <Text style={[styles.small, muted]}>{`· ${timeAgo(topic.created_at)}`}</Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.small, styles.keep, muted]}
+        >{`· ${timeAgo(topic.created_at)}`}</Text>
       </View>
 
       <Text style={[styles.title, { color: colors.fg }]}>{topic.title}</Text>
@@ -88,7 +91,10 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
   facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: { ...fonts.regular, fontSize: 12 },
-  shrink: { flexShrink: 1 },
+  // A tight line gives up the author's name long before the category's; the age never wraps.
+  shrinkFirst: { flexShrink: 20 },
+  shrinkLast: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   title: { ...fonts.display, fontSize: 17, lineHeight: 23 },
   excerpt: { ...fonts.regular, fontSize: 14, lineHeight: 20 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },

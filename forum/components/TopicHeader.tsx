@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommunityIcon, MIN_TOUCH, Pill, Segmented, TypePill } from '@/foundation/kit';
+import { CommunityIcon, formatNumber, MIN_TOUCH, Pill, Segmented, TypePill } from '@/foundation/kit';
 import { fonts, tr, useTheme, type ThemeColors } from '@/foundation/theme';
 
 import type { Post, ReplyOrder, Topic } from '../types';
@@ -61,7 +61,9 @@ export function TopicHeader({
           {FLAG_PILLS.filter((p) => p.isOn(topic)).map((p) => (
             <Pill key={p.label} label={p.label} bg={colors[p.bg]} fg={colors[p.fg]} />
           ))}
-          <Text style={[styles.small, { color: colors.fgMuted }]}>{tr.topic.views(topic.views_count)}</Text>
+          <Text style={[styles.small, { color: colors.fgMuted }]}>
+            {tr.topic.views(formatNumber(topic.views_count))}
+          </Text>
         </View>
 
         {topic.tags.length > 0 ? (

@@ -8,6 +8,16 @@ export type TeamLogoProps = {
   size?: number;
 };
 
+// A bold capital of Inter is about this share of its font size wide.
+const CAPITAL_WIDTH = 0.72;
+const TILE_PADDING = 3;
+
+/** The tag's size on a tile: 30 % of the tile (at least 11), smaller where a longer tag (up to 5) would be cut. */
+export const tagFontSize = (tag: string | null | undefined, size: number) => {
+  const letters = Math.max(1, Math.min(5, [...(tag ?? '')].length));
+  return Math.min(Math.max(11, 0.3 * size), (size - 2 * TILE_PADDING) / (letters * CAPITAL_WIDTH));
+};
+
 /** A team's picture, or its tag on a tile of the same size. */
 export function TeamLogo({ team, size = 44 }: TeamLogoProps) {
   const { colors } = useTheme();
@@ -32,7 +42,7 @@ export function TeamLogo({ team, size = 44 }: TeamLogoProps) {
         allowFontScaling={false}
         numberOfLines={1}
         ellipsizeMode="clip"
-        style={[styles.tag, { color: colors.primarySoftFg, fontSize: Math.max(11, 0.3 * size) }]}
+        style={[styles.tag, { color: colors.primarySoftFg, fontSize: tagFontSize(team.tag, size) }]}
       >
         {team.tag ?? ''}
       </Text>

@@ -43,11 +43,17 @@ export const ConversationRow = memo(function ConversationRow({
         { borderColor: colors.line, backgroundColor: unread ? colors.primarySoft : colors.surface },
       ]}
     >
-      {conversation.is_group ? (
-        <GroupPicture size={PICTURE} />
-      ) : (
-        <Avatar user={conversation.other} size={PICTURE} />
-      )}
+      {/* On the tinted card an initial's tile is the card's own colour: a surface disc keeps the circle. */}
+      <View
+        testID="conversation-picture"
+        style={[styles.picture, unread ? { backgroundColor: colors.surface } : null]}
+      >
+        {conversation.is_group ? (
+          <GroupPicture size={PICTURE} />
+        ) : (
+          <Avatar user={conversation.other} size={PICTURE} />
+        )}
+      </View>
       <View style={styles.body}>
         <View style={styles.line}>
           <Text
@@ -85,6 +91,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radius.xl,
   },
+  picture: { padding: 2, borderRadius: 999 },
   body: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 15 },

@@ -69,8 +69,8 @@ describe('badge catalogue', () => {
     ],
     [
       'owned without a date: the progress',
-      { owned: true, percent: 50, current: 5, target: 10, holders: 3 },
-      ['Rozet x', 'Kazandın', 'x için', '5 / 10', '3 üyede var'],
+      { owned: true, percent: 50, current: 5, target: 10, holders: 12345 },
+      ['Rozet x', 'Kazandın', 'x için', '5 / 10', '12.345 üyede var'],
       '50%',
     ],
     [

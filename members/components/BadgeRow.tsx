@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BadgeIcon, Card, Pill, shortDate, useBadgeColors } from '@/foundation/kit';
+import { BadgeIcon, Card, formatNumber, Pill, shortDate, useBadgeColors } from '@/foundation/kit';
 import { fonts, radius, tr, useTheme } from '@/foundation/theme';
 
 import type { BadgeEntry } from '../types';
@@ -53,7 +53,9 @@ export const BadgeRow = memo(function BadgeRow({
             </Text>
           </View>
         ) : null}
-        <Text style={[styles.small, { color: colors.fgMuted }]}>{tr.badges.holders(entry.holders ?? 0)}</Text>
+        <Text style={[styles.small, { color: colors.fgMuted }]}>
+          {tr.badges.holders(formatNumber(entry.holders ?? 0))}
+        </Text>
       </View>
     </Card>
   );

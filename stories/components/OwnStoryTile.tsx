@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatNumber } from '@/foundation/kit';
 import { fonts, radius, textOn, tr, useTheme } from '@/foundation/theme';
 
 import type { Story } from '../types';
@@ -50,7 +51,7 @@ export function OwnStoryTile({ story, onOpen, onDelete }: Props) {
             {story.expired ? tr.stories.expired : story.ago}
           </Text>
           <Text numberOfLines={1} style={styles.views}>
-            {tr.stories.viewsCount(story.views_count ?? 0)}
+            {tr.stories.viewsCount(formatNumber(story.views_count ?? 0))}
           </Text>
         </View>
       </Pressable>

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { formatNumber } from '@/foundation/kit';
 import { fonts, radius, tr } from '@/foundation/theme';
 
 import { storyViewers } from '../calls';
@@ -97,7 +98,7 @@ export function ViewersModal({ story, onClose, onOpenProfile }: Props) {
         />
         <View style={styles.panel}>
           <Text style={styles.title}>
-            {shown.loading ? tr.common.loading : tr.stories.viewers(shown.count)}
+            {shown.loading ? tr.common.loading : tr.stories.viewers(formatNumber(shown.count))}
           </Text>
           {shown.loading ? (
             <ActivityIndicator color="#ffffff" style={styles.spinner} />

@@ -15,7 +15,8 @@ export const actions = {
   history: 'Düzenleme geçmişi',
   historyEmpty: 'Bu mesaj düzenlenmemiş.',
   historyCurrent: 'Şimdiki hali',
-  historyBefore: (editor: string, date: string) => `${editor} düzenlemeden önce · ${date}`,
+  historyBefore: (editor: string, date: string) =>
+    date ? `${editor} düzenlemeden önce · ${date}` : `${editor} düzenlemeden önce`,
   historyTitle: (title: string) => `Önceki başlık: ${title}`,
   cancelRequest: 'İsteği geri çek',
   acceptFriend: 'İsteği kabul et',

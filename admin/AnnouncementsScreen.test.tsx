@@ -47,6 +47,20 @@ describe('AnnouncementsScreen', () => {
     expect(screen.getByText('Gönderen: —')).toBeTruthy();
   });
 
+  it('shows a failed read of the sent list with a retry, not as an empty list, and keeps the form', async () => {
+    server.on('GET', SENT, { status: 500, json: { message: 'Liste alınamadı.' } });
+    await renderWithProviders(<AnnouncementsScreen />);
+    await actUntil(() => screen.getByText('Liste alınamadı.'));
+    expect(screen.getByLabelText(SUBJECT)).toBeTruthy();
+    server.on('GET', SENT, {
+      json: { data: [{ id: 2, subject: 'Bakım', sender: 'Ayşe', created_at: '2026-01-05T10:00:00Z' }] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await actUntil(() => screen.getByText('Bakım'));
+    expect(screen.queryByText('Liste alınamadı.')).toBeNull();
+    expect(listReads()).toHaveLength(2);
+  });
+
   it.each([
     ['a two-letter subject', ' ab ', 'Yeni sezon yarın başlıyor.', true],
     ['a nine-letter body', 'Sezon', '  123456789  ', true],

@@ -8,6 +8,7 @@ import {
   Field,
   GroupLabel,
   KeyboardPage,
+  QueryFrame,
   answerMessage,
   shortDate,
   useGuardedSaver,
@@ -93,22 +94,28 @@ export function AnnouncementsScreen() {
   );
 }
 
-/** Empty while the first read runs or after it failed; a later failure keeps the last list. */
+/**
+ * The announcements sent so far. A failed read says so with a retry: an empty card would read as "nothing
+ * sent" and invite a second mass announcement.
+ */
 function SentList() {
   const { colors } = useTheme();
   const sent = useAdmin<{ data?: SentAnnouncement[] }>('/duyurular');
-  const rows = sent.data?.data ?? [];
   return (
     <View style={styles.past}>
       <GroupLabel>{t.past}</GroupLabel>
-      <Card style={styles.card}>
-        {rows.map((row) => (
-          <View key={row.id} style={styles.entry}>
-            <Text style={[styles.subject, { color: colors.fg }]}>{row.subject}</Text>
-            <MetaLine parts={[t.by(dash(row.sender)), shortDate(row.created_at)]} />
-          </View>
-        ))}
-      </Card>
+      <QueryFrame query={sent}>
+        {(answer) => (
+          <Card style={styles.card}>
+            {(answer.data ?? []).map((row) => (
+              <View key={row.id} style={styles.entry}>
+                <Text style={[styles.subject, { color: colors.fg }]}>{row.subject}</Text>
+                <MetaLine parts={[t.by(dash(row.sender)), shortDate(row.created_at)]} />
+              </View>
+            ))}
+          </Card>
+        )}
+      </QueryFrame>
     </View>
   );
 }

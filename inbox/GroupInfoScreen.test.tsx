@@ -80,7 +80,8 @@ describe('what shows', () => {
   it('shows the error view when the group cannot be read; its retry reads it again', async () => {
     let calls = 0;
     site.on('GET', GROUP, () =>
-      ++calls <= 2 ? { status: 404, json: { message: 'Konuşma bulunamadı.' } } : { json: aGroup() },
+      // A 404 is asked once (no retry can mend it); the button's read is the second.
+      ++calls <= 1 ? { status: 404, json: { message: 'Konuşma bulunamadı.' } } : { json: aGroup() },
     );
     site.on('GET', FRIENDS, { json: { data: [], max_members: 10 } });
     await openSignedIn('/mesajlar/grup/5');

@@ -24,7 +24,8 @@ describe('TeamLogo', () => {
   });
 
   it.each([
-    [22, 11],
+    // At 22 the usual 11 would cut three capitals; the tag shrinks to fit.
+    [22, 7.407],
     [44, 13.2],
     [80, 24],
   ])('without a picture at size %p shows the tag in bold at %p on primarySoft', async (size, font) => {
@@ -35,8 +36,8 @@ describe('TeamLogo', () => {
       borderRadius: radius.lg,
       backgroundColor: light.primarySoft,
     });
+    expect(styleOf(screen.getByText('ABC')).fontSize).toBeCloseTo(font, 2);
     expect(styleOf(screen.getByText('ABC'))).toMatchObject({
-      fontSize: font,
       color: light.primarySoftFg,
       fontFamily: 'Inter_700Bold',
     });

@@ -256,12 +256,13 @@ describe('profile header', () => {
     expect(push).toHaveBeenCalledWith('/rozetler');
   });
 
+  // The tile is 22: the tag shrinks below 11 so that it stays whole (five letters at most are fitted).
   it.each([
-    ['[ABC] Kurt Takımı', null, 'ABC'],
-    ['[ABC Kurt', null, 'ABC Kurt'],
-    ['Kurt', null, 'Kurt'],
-    ['[ABC] Kurt Takımı', 'https://cdn.test/logo.png', null],
-  ])('team %p with logo %p shows tag %p and opens the team', async (label, logo, tag) => {
+    ['[ABC] Kurt Takımı', null, 'ABC', 7.41],
+    ['[ABC Kurt', null, 'ABC Kurt', 4.44],
+    ['Kurt', null, 'Kurt', 5.56],
+    ['[ABC] Kurt Takımı', 'https://cdn.test/logo.png', null, 0],
+  ])('team %p with logo %p shows tag %p and opens the team', async (label, logo, tag, font) => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
     await showProfile({ teams: [{ slug: 'kurtlar', label, logo_url: logo }] });
     await actUntil(() => screen.getByText('Takımları'));
@@ -273,9 +274,9 @@ describe('profile header', () => {
         .UNSAFE_getAllByType(Text)
         .map((t) => t.props.children);
       expect(texts).toEqual([tag, label]);
-      expect(styleOf(within(within(chip).getByTestId('team-logo-tag')).UNSAFE_getByType(Text))).toMatchObject(
-        { fontSize: 11 },
-      );
+      expect(
+        styleOf(within(within(chip).getByTestId('team-logo-tag')).UNSAFE_getByType(Text)).fontSize,
+      ).toBeCloseTo(font, 1);
     }
     fireEvent.press(chip);
     expect(push).toHaveBeenCalledWith({ pathname: '/takimlar/[slug]', params: { slug: 'kurtlar' } });

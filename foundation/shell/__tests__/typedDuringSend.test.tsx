@@ -6,7 +6,7 @@ import { router } from 'expo-router';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { SessionUser } from '@/foundation/session';
-import { seen, settleAndClear, startApp } from '@/test/appRouter';
+import { seen, settleAndClear, startApp, tick } from '@/test/appRouter';
 import { aManageDetail } from '@/test/communities';
 import { aMember } from '@/test/fixtures';
 import { aTopicPage, aTopicRecord } from '@/test/forum';
@@ -213,6 +213,8 @@ async function sendHeld(item: Composer, sent: string, typed?: string) {
   await until(() => expect(writes(item.write)).toHaveLength(1));
   if (typed !== undefined) fireEvent.changeText(item.field(), typed);
   await until(() => (typeof after === 'string' ? expect(reads(after)).toBeGreaterThan(before) : after()));
+  // The refresh was asked for; let its answer and whatever the screen does on it land before the checks.
+  await tick();
 }
 
 describe('text typed during a send', () => {
@@ -230,7 +232,7 @@ describe('text typed during a send', () => {
     const [sent] = item.texts ?? ['ilk metin'];
     await open(item);
     await sendHeld(item, sent);
-    expect(item.field().props.value).toBe(item.emptied?.(sent) ?? '');
+    await until(() => expect(item.field().props.value).toBe(item.emptied?.(sent) ?? ''));
     const { draft } = item;
     if (draft) await until(async () => expect(await AsyncStorage.getItem(draft)).toBeNull());
   });

@@ -372,13 +372,17 @@ describe('EventScreen: teams and managers', () => {
   it('a withdrawal tapped twice while the server holds the answer sends one request', async () => {
     await open(teamsDetail());
     await loaded();
-    server.on('DELETE', `${EVENT}/takim/kurt-timi`, { json: {}, delay: 800 });
+    const answer = heldAnswer({ json: {} });
+    server.on('DELETE', `${EVENT}/takim/kurt-timi`, answer.handler);
     const withdraw = screen.getByText('Kaydı kaldır');
     act(() => {
       fireEvent.press(withdraw);
       fireEvent.press(withdraw);
     });
-    await actUntil(() => expect(eventReads()).toBe(2), 5000);
+    await actUntil(() => expect(calls().filter((c) => c.startsWith('DELETE'))).toHaveLength(1));
+    fireEvent.press(withdraw);
+    await act(async () => answer.release());
+    await actUntil(() => expect(eventReads()).toBe(2));
     expect(calls().filter((c) => c.startsWith('DELETE'))).toEqual([
       'DELETE /api/v1/etkinlikler/3/takim/kurt-timi',
     ]);

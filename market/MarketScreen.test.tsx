@@ -6,7 +6,7 @@ import { actUntil, pause } from '@/test/act';
 import { renderSignedIn, requestsOf } from '@/test/accountRender';
 import { aMarket, anItem } from '@/test/market';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 
 import { MarketScreen } from './MarketScreen';
 import { fillFirst } from './texts';
@@ -182,6 +182,8 @@ describe('MarketScreen', () => {
       expect(requestsOf(server, 'POST', BUY)[0].body).toEqual({ item: 'frame-altin' });
       await waitFor(() => expect(marketReads()).toBe(reads + 1));
       await waitFor(() => expect(memberReads()).toBe(members + 1));
+      // The card is held until the market's read after the write is in.
+      await actUntil(() => expect(cardButton('frame-altin', 'Satın al')).toBeEnabled());
       // The history is stale now: showing its tab reads it again.
       showTab('Geçmiş');
       await waitFor(() => expect(requestsOf(server, 'GET', '/api/v1/market/gecmis')).toHaveLength(2));
@@ -196,7 +198,8 @@ describe('MarketScreen', () => {
       '%s: two taps while the answer is held send one request; the card waits for the market read',
       async (_case, item, label, confirm, body) => {
         const path = confirm ? BUY : EQUIP;
-        server.on('POST', path, { json: {}, delay: 800 });
+        const answer = heldAnswer({ json: {} });
+        server.on('POST', path, answer.handler);
         await renderMarket(aMarket({ items: [item] }));
         const reads = marketReads();
         // Two taps in one frame: with a question, both questions are open and both are confirmed.
@@ -211,7 +214,8 @@ describe('MarketScreen', () => {
         await actUntil(() => expect(requestsOf(server, 'POST', path)).toHaveLength(1));
         expect(cardButton('frame-altin', label)).toBeDisabled();
         fireEvent.press(cardButton('frame-altin', label)!);
-        await actUntil(() => expect(marketReads()).toBe(reads + 1), 5000);
+        await act(async () => answer.release());
+        await actUntil(() => expect(marketReads()).toBe(reads + 1));
         await actUntil(() => expect(cardButton('frame-altin', label)).toBeEnabled());
         expect(requestsOf(server, 'POST', path).map((r) => r.body)).toEqual([body]);
         expect(alerts).toHaveLength(confirm ? 2 : 0);
@@ -219,7 +223,10 @@ describe('MarketScreen', () => {
     );
 
     it('while one item’s buy is out its gift waits too; another item is not held', async () => {
-      server.on('POST', BUY, { json: {}, delay: 800 });
+      const first = heldAnswer({ json: {} });
+      server.on('POST', BUY, (req) =>
+        (req.body as { item?: string }).item === 'frame-altin' ? first.handler(req) : { json: {} },
+      );
       await renderMarket(
         aMarket({
           friends: [{ username: 'zeynep', name: 'Zeynep' }],
@@ -237,7 +244,10 @@ describe('MarketScreen', () => {
         { item: 'frame-altin' },
         { item: 'frame-gumus' },
       ]);
-      await actUntil(() => expect(cardButton('frame-gumus', 'Satın al')).toBeEnabled(), 5000);
+      await actUntil(() => expect(cardButton('frame-gumus', 'Satın al')).toBeEnabled());
+      expect(cardButton('frame-altin', '🎁 Hediye')).toBeDisabled();
+      await act(async () => first.release());
+      await actUntil(() => expect(cardButton('frame-altin', '🎁 Hediye')).toBeEnabled());
     });
 
     it('shows no alert for an answer without a message, and still reads the market and the member again', async () => {
@@ -249,6 +259,7 @@ describe('MarketScreen', () => {
       await waitFor(() => expect(memberReads()).toBe(members + 1));
       expect(requestsOf(server, 'POST', EQUIP)[0].body).toEqual({ slot: 'frame' });
       expect(alerts).toEqual([]);
+      await actUntil(() => expect(cardButton('frame-altin', 'Çıkar')).toBeEnabled());
     });
 
     it.each([
@@ -306,6 +317,8 @@ describe('MarketScreen', () => {
       pressAlertButton('Hediye');
       await waitFor(() => expect(requestsOf(server, 'POST', BUY)).toHaveLength(1));
       expect(requestsOf(server, 'POST', BUY)[0].body).toEqual({ item: 'frame-altin', friend: 'zeynep' });
+      // The card is held until the market's read after the gift is in.
+      await actUntil(() => expect(cardButton('frame-altin', '🎁 Hediye')).toBeEnabled());
     });
 
     it('closes the sheet from its backdrop without asking anything', async () => {

@@ -117,6 +117,9 @@ describe('IpBansScreen', () => {
     fireEvent.press(addButton());
     await actUntil(() => expect(writes()).toHaveLength(1));
     expect(writes()[0].body).toEqual({ ip: '2001:db8::1', days: sent, note: 'Toplu kayıt' });
+    // The form is emptied once the add and the read after it are in, and the button is free again.
+    await actUntil(() => expect(field('IP adresi').props.value).toBe(''));
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
   it('after an add: its message, the address and note emptied, the days kept, the list read again', async () => {
@@ -127,9 +130,9 @@ describe('IpBansScreen', () => {
     type('Not (gerekçe)', 'Spam');
     fireEvent.press(addButton());
     await actUntil(() => expect(gets()).toHaveLength(2));
-    await actUntil(() => screen.getByLabelText('IP adresi'));
+    await actUntil(() => expect(field('IP adresi').props.value).toBe(''));
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(alerts.map((a) => a.title)).toEqual(['IP engellendi.']);
-    expect(field('IP adresi').props.value).toBe('');
     expect(field('Not (gerekçe)').props.value).toBe('');
     expect(field('Süre (gün)').props.value).toBe('30');
   });
@@ -173,6 +176,8 @@ describe('IpBansScreen', () => {
     await actUntil(() => expect(gets()).toHaveLength(2));
     expect(writes().map((r) => [r.method, r.url, r.body])).toEqual([['DELETE', `${PATH}/42`, undefined]]);
     expect(alerts).toEqual([]);
+    // The row's button is held until the read after the lift is in.
+    await actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 
   it('shows the empty box for both filters', async () => {

@@ -19,7 +19,6 @@ import { TrashScreen } from '../TrashScreen';
 const server = setUpTestServer(() => ({ status: 404, json: {} }));
 
 const MEMBER = '/api/v1/yonetim/uyeler/ali';
-const SLOW: Reply = { json: {}, delay: 800 };
 
 const writes = () => server.requests.filter((r) => r.method !== 'GET');
 const button = (name: string) => screen.getByRole('button', { name });
@@ -34,15 +33,18 @@ function tapTwiceInOneFrame(target: ReactTestInstance) {
 }
 
 /**
- * Two taps in one frame, then one more while the answer is out: only the first is sent, and the button
+ * Two taps in one frame, then one more while the answer is held: only the first is sent, and the button
  * shows its spinner until the write and the read after it are in.
  */
-async function tapThrice(name: string) {
+async function tapThrice(name: string, method: string, path: string) {
+  const answer = heldAnswer({ json: {} });
+  server.on(method, path, answer.handler);
   tapTwiceInOneFrame(button(name));
   await actUntil(() => expect(writes()).toHaveLength(1));
   expect(button(name)).toBeDisabled();
   expect(screen.getByTestId('button-spinner')).toBeTruthy();
   fireEvent.press(button(name));
+  await act(async () => answer.release());
   await actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   expect(writes()).toHaveLength(1);
 }
@@ -85,8 +87,7 @@ describe('a staff write runs once per tap', () => {
   ])('member screen: "%s" sends one %s %s', async (label, method, path, fill) => {
     await showMember();
     fill();
-    server.on(method, path, SLOW);
-    await tapThrice(label);
+    await tapThrice(label, method, path);
     expect(writes().map((r) => [r.method, r.path])).toEqual([[method, path]]);
   });
 
@@ -116,8 +117,7 @@ describe('a staff write runs once per tap', () => {
     server.on('GET', list, page);
     await renderWithProviders(<Screen />);
     await actUntil(() => button(label));
-    server.on('POST', path, SLOW);
-    await tapThrice(label);
+    await tapThrice(label, 'POST', path);
     expect(writes().map((r) => r.path)).toEqual([path]);
   });
 });

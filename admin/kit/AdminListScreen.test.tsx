@@ -209,6 +209,8 @@ describe('AdminListScreen', () => {
       await actUntil(() => expect(gets()).toHaveLength(2));
       expect(server.requests[1]).toMatchObject({ method: 'POST', path: `${PATH}/2/kilit` });
       expect(alerts.map((a) => a.title)).toEqual(['Tamam.']);
+      // The button is held until the read after the write is in.
+      await actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
     });
 
     it('asks before a confirmed action; cancelling sends nothing, confirming sends it and refreshes', async () => {
@@ -226,6 +228,7 @@ describe('AdminListScreen', () => {
       await act(async () => pressAlertButton('Sil'));
       await actUntil(() => expect(gets()).toHaveLength(2));
       expect(server.requests[1]).toMatchObject({ method: 'DELETE', path: `${PATH}/2`, body: undefined });
+      await actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
     });
   });
 });

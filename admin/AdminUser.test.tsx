@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { RefreshControl } from 'react-native';
 
-import { actUntil, pause } from '@/test/act';
+import { isAdminPending } from '@/foundation/kit';
+import { actUntil, pause, untilButtonsFree } from '@/test/act';
 import { allRights, anAdminUserDetail } from '@/test/memberAdmin';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { cancelThenConfirm } from '@/test/moderation';
@@ -173,7 +174,8 @@ describe('AdminUser', () => {
       fireEvent.press(button('Uygula'));
       await actUntil(() => expect(gets()).toHaveLength(2));
       expect(writes()[0].body).toEqual({ type: 'ban', duration: '7', reason: 'spam', block_ips: true });
-      expect(screen.queryByText('Yasakla: süre ve gerekçe')).toBeNull();
+      // The form closes once the read after the write is in.
+      await actUntil(() => expect(screen.queryByText('Yasakla: süre ve gerekçe')).toBeNull());
 
       // The box stays ticked from the ban, but a mute never blocks addresses.
       fireEvent.press(button('Sustur'));
@@ -184,6 +186,7 @@ describe('AdminUser', () => {
       fireEvent.press(button('Uygula'));
       await actUntil(() => expect(writes()).toHaveLength(2));
       expect(writes()[1].body).toEqual({ type: 'mute', duration: '7', reason: 'flood', block_ips: false });
+      await actUntil(() => expect(screen.queryByText('Sustur: süre ve gerekçe')).toBeNull());
       fireEvent.press(button('Yasakla'));
       expect(screen.getByRole('checkbox', { name: 'IP adreslerini de engelle' })).toBeChecked();
     });
@@ -212,12 +215,15 @@ describe('AdminUser', () => {
       await actUntil(() => expect(writes()).toHaveLength(1));
       expect(writes()[0].body).toMatchObject({ duration: '1' });
       await actUntil(() => expect(gets()).toHaveLength(2));
+      // A second sanction is taken only once the first and the read after it are in.
+      await actUntil(() => expect(screen.queryByText('Sustur: süre ve gerekçe')).toBeNull());
       fireEvent.press(button('Sustur'));
       fireEvent.press(chip('3 gün'));
       type('Gerekçe (üyeye gösterilir)', 'spam');
       fireEvent.press(button('Uygula'));
       await actUntil(() => expect(writes()).toHaveLength(2));
       expect(writes()[1].body).toMatchObject({ duration: 3 });
+      await untilButtonsFree();
     });
 
     it('a failed write alerts, keeps the form and its values and refetches nothing', async () => {
@@ -257,6 +263,7 @@ describe('AdminUser', () => {
       fireEvent.press(button('Şifre sıfırlama bağlantısı gönder'));
       await actUntil(() => expect(writes()).toHaveLength(1));
       expect(writes()[0]).toMatchObject({ method: 'POST', path: `${MEMBER}/hesap/sifre-sifirlama` });
+      await untilButtonsFree();
     });
 
     it('tier: the member’s own tier at first, "Yok" as null, empty days as null, "30" as 30; kept after saving', async () => {
@@ -266,11 +273,14 @@ describe('AdminUser', () => {
       fireEvent.press(button('Kaydet'));
       await actUntil(() => expect(writes()).toHaveLength(1));
       expect(writes()[0]).toMatchObject({ method: 'PUT', body: { tier: 'plus', days: 30 } });
+      // The next save is taken once this one and the read after it are in.
+      await untilButtonsFree();
       fireEvent.press(chip('Yok'));
       type('Süre (gün, boş = süresiz)', '');
       fireEvent.press(button('Kaydet'));
       await actUntil(() => expect(writes()).toHaveLength(2));
       expect(writes()[1].body).toEqual({ tier: null, days: null });
+      await untilButtonsFree();
       type('Süre (gün, boş = süresiz)', '1a5');
       expect(screen.getByLabelText('Süre (gün, boş = süresiz)').props).toMatchObject({
         value: '15',
@@ -293,7 +303,8 @@ describe('AdminUser', () => {
       fireEvent.press(button('Puanı uygula'));
       await actUntil(() => expect(gets()).toHaveLength(2));
       expect(writes()[0].body).toEqual({ amount: -50, reason: 'ödül' });
-      expect(amount().props.value).toBe('');
+      // Both fields are emptied once the read after the write is in.
+      await actUntil(() => expect(amount().props.value).toBe(''));
       expect(screen.getByLabelText('Gerekçe').props.value).toBe('');
 
       type('Puan (eklemek için 50, düşmek için -50)', '-');
@@ -301,6 +312,7 @@ describe('AdminUser', () => {
       fireEvent.press(button('Puanı uygula'));
       await actUntil(() => expect(writes()).toHaveLength(2));
       expect(writes()[1].body).toEqual({ amount: null, reason: 'ceza' });
+      await untilButtonsFree();
     });
 
     it('badges: taken back at once; only badges not held are offered; the choice cleared after giving', async () => {
@@ -325,7 +337,7 @@ describe('AdminUser', () => {
         path: `${MEMBER}/rozet`,
         body: { badge: 'yardimsever' },
       });
-      expect(chip('Yardımsever')).not.toBeSelected();
+      await actUntil(() => expect(chip('Yardımsever')).not.toBeSelected());
       expect(button('Rozet ver')).toBeDisabled();
       fireEvent.press(button('Geri al'));
       await actUntil(() => expect(writes()).toHaveLength(2));
@@ -335,6 +347,7 @@ describe('AdminUser', () => {
         body: undefined,
       });
       expect(alerts).toHaveLength(0);
+      await untilButtonsFree();
     });
 
     it('a member holding every catalogue badge gets an empty chooser and a disabled "Rozet ver"', async () => {
@@ -358,6 +371,7 @@ describe('AdminUser', () => {
       await pause(50);
       expect(chip('Yardımsever')).toBeTruthy();
       expect(screen.queryByText('Rozetler yok.')).toBeNull();
+      await untilButtonsFree();
     });
 
     it('a failed catalogue read is not shown and leaves the chooser empty', async () => {
@@ -408,6 +422,7 @@ describe('AdminUser', () => {
         await actUntil(() => expect([gets().length, gets(BADGES).length]).toEqual([2, 2]));
         expect(writes()).toEqual([expect.objectContaining({ method, path, body })]);
         expect(alerts).toHaveLength(0);
+        await untilButtonsFree();
       },
     );
   });
@@ -448,6 +463,7 @@ describe('AdminUser', () => {
         body: { body: 'izlemede' },
       });
       expect(alerts).toHaveLength(0);
+      await untilButtonsFree();
     });
   });
 
@@ -504,6 +520,7 @@ describe('AdminUser', () => {
       await cancelThenConfirm(title, message, writes);
       await actUntil(() => expect(gets()).toHaveLength(2));
       expect(writes()).toEqual([expect.objectContaining({ method, path, body })]);
+      await untilButtonsFree();
     });
 
     it('cleanup sends the chosen period as a number and the mute box, both kept after the call', async () => {
@@ -518,6 +535,7 @@ describe('AdminUser', () => {
       await actUntil(() => expect(gets()).toHaveLength(2));
       expect(chip('Son 3 gün')).toBeSelected();
       expect(screen.getByRole('checkbox', { name: 'Ayrıca 1 gün sustur' })).toBeChecked();
+      await untilButtonsFree();
     });
 
     it('role: the current role sends nothing; another asks, not as a danger, and sends once confirmed', async () => {
@@ -540,6 +558,8 @@ describe('AdminUser', () => {
       expect(writes()).toEqual([
         expect.objectContaining({ method: 'PUT', path: `${MEMBER}/rol`, body: { role: 'moderator' } }),
       ]);
+      // The role has no busy look: its key is released once the read after the write is in.
+      await actUntil(() => expect(isAdminPending('role:ali')).toBe(false));
     });
   });
 });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { untilQuiet } from './quiet';
 
@@ -31,3 +31,10 @@ export const pause = (ms: number) =>
     await new Promise<void>((resolve) => setTimeout(resolve, ms));
     await untilQuiet();
   });
+
+/**
+ * Waits until no button shows its spinner. A one-tap write holds its button until its answer and the read
+ * after it are in; a test that ends before that would see the release land after it.
+ */
+export const untilButtonsFree = () =>
+  actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { RefreshControl } from 'react-native';
 
-import { isAdminPending } from '@/foundation/kit';
-import { actUntil, pause, untilButtonsFree } from '@/test/act';
+import { actUntil, pause, untilButtonsFree, untilWritesDone } from '@/test/act';
 import { allRights, anAdminUserDetail } from '@/test/memberAdmin';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { cancelThenConfirm } from '@/test/moderation';
@@ -559,7 +558,7 @@ describe('AdminUser', () => {
         expect.objectContaining({ method: 'PUT', path: `${MEMBER}/rol`, body: { role: 'moderator' } }),
       ]);
       // The role has no busy look: its key is released once the read after the write is in.
-      await actUntil(() => expect(isAdminPending('role:ali')).toBe(false));
+      await untilWritesDone();
     });
   });
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { HtmlContent } from '@/foundation/content';
 import { fonts, light } from '@/foundation/theme';
-import { actUntil } from '@/test/act';
+import { actUntil, untilWritesDone } from '@/test/act';
 import { alerts } from '@/test/mocks/alert';
 import { flashListLayout } from '@/test/mocks/flashListLayout';
 import { aMessageReport, aPostReport, cancelThenConfirm } from '@/test/moderation';
@@ -195,6 +195,7 @@ describe('ReportsScreen', () => {
       await actUntil(() => expect(urls()).toHaveLength(2));
       expect(writes()).toEqual([expect.objectContaining({ method: 'POST', path, body: undefined })]);
       expect(alerts.map((a) => a.title)).toEqual(['Tamam.']);
+      await untilWritesDone();
     });
 
     it('asks before removing a post’s content; cancelling sends nothing', async () => {
@@ -215,6 +216,7 @@ describe('ReportsScreen', () => {
           body: undefined,
         }),
       ]);
+      await untilWritesDone();
     });
   });
 

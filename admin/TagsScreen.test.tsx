@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { actUntil, pause } from '@/test/act';
+import { actUntil, pause, untilWritesDone } from '@/test/act';
 import { aTag, onePage } from '@/test/contentAdmin';
 import { alerts } from '@/test/mocks/alert';
 import { cancelThenConfirm } from '@/test/moderation';
@@ -120,6 +120,7 @@ describe('TagsScreen', () => {
     await actUntil(() => expect(gets()).toHaveLength(2));
     expect(writes()).toHaveLength(1);
     expect(writes()[0]).toMatchObject({ method: 'DELETE', path: '/api/v1/yonetim/etiketler/taktik' });
+    await untilWritesDone();
   });
 
   it('puts a slug into one path segment', async () => {
@@ -131,5 +132,7 @@ describe('TagsScreen', () => {
     );
     await actUntil(() => expect(writes()).toHaveLength(1));
     expect(writes()[0].url).toBe('/api/v1/yonetim/etiketler/a%2Fb');
+    // The prompt closes once the write and the read after it are in.
+    await actUntil(() => expect(screen.queryByLabelText('Yeni ad')).toBeNull());
   });
 });

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useAdmin } from '@/foundation/calls';
 import { light } from '@/foundation/theme';
-import { actUntil, pause } from '@/test/act';
+import { actUntil, pause, untilWritesDone } from '@/test/act';
 import { alerts } from '@/test/mocks/alert';
 import { flashListLayout, PHONE_WINDOW_ROWS } from '@/test/mocks/flashListLayout';
 import {
@@ -17,7 +17,7 @@ import {
 } from '@/test/moderation';
 import { catchPushes } from '@/test/pushes';
 import { renderWithProviders } from '@/test/render';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 
 import { TasksScreen } from './TasksScreen';
 import type { TaskBoard } from './moderation/types';
@@ -111,6 +111,7 @@ describe('TasksScreen', () => {
             : '/api/v1/yonetim/mesaj-sikayetleri/57/ustlen',
         body: undefined,
       });
+      await untilWritesDone();
     });
 
     it('opens a reported topic only when the report has one', async () => {
@@ -176,6 +177,7 @@ describe('TasksScreen', () => {
         path: '/api/v1/yonetim/konular/12/kilitle',
         body: undefined,
       });
+      await untilWritesDone();
     });
 
     it('shows no buttons without rights', async () => {
@@ -193,6 +195,7 @@ describe('TasksScreen', () => {
       await cancelThenConfirm('Sil', 'Bu mesaj silinsin mi? (Silinenlerden geri getirilebilir.)', writes);
       await actUntil(() => expect(gets(BOARD)).toHaveLength(2));
       expect(writes()).toEqual([expect.objectContaining({ method: 'DELETE', path: '/api/v1/mesajlar/9' })]);
+      await untilWritesDone();
     });
   });
 
@@ -323,22 +326,23 @@ describe('TasksScreen', () => {
     it('changes nothing before the answer, alerts its message, then reads every staff read again', async () => {
       await showBoard(unclaimed, { withHome: true });
       await actUntil(() => expect(gets(HOME)).toHaveLength(1));
-      server.on('POST', '/api/v1/yonetim/sikayetler/3/ustlen', {
-        json: { message: 'Üstlenildi' },
-        delay: 300,
-      });
+      const answer = heldAnswer({ json: { message: 'Üstlenildi' } });
+      server.on('POST', '/api/v1/yonetim/sikayetler/3/ustlen', answer.handler);
       fireEvent.press(screen.getByText('Üstlen'));
-      await pause(100);
+      await actUntil(() => expect(writes()).toHaveLength(1));
+      await pause(50);
       expect(screen.getByText('Üstlen')).toBeTruthy();
       expect(screen.queryByText('👀 Sen bakıyorsun')).toBeNull();
       expect(alerts).toHaveLength(0);
 
       server.on('GET', BOARD, { json: claimed });
+      await act(async () => answer.release());
       await actUntil(() => screen.getByText('Bırak'));
       expect(screen.getByText('👀 Sen bakıyorsun')).toBeTruthy();
       expect(alerts).toEqual([expect.objectContaining({ title: 'Üstlenildi' })]);
       expect(gets(BOARD)).toHaveLength(2);
       await actUntil(() => expect(gets(HOME)).toHaveLength(2));
+      await untilWritesDone();
     });
 
     it('alerts a failure with its message and reads nothing again', async () => {
@@ -370,9 +374,11 @@ describe('TasksScreen', () => {
 
     it('refetches on pull, with the indicator while it is on its way', async () => {
       await showBoard(aTaskBoard());
-      server.on('GET', BOARD, { json: aTaskBoard({ message_reports: [aTaskMessageReport()] }), delay: 200 });
+      const reread = heldAnswer({ json: aTaskBoard({ message_reports: [aTaskMessageReport()] }) });
+      server.on('GET', BOARD, reread.handler);
       act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       await actUntil(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+      await act(async () => reread.release());
       await actUntil(() => screen.getByText('BEKLEYEN ŞİKÂYETLER (1)'));
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     });

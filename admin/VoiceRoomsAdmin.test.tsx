@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { actUntil, pause } from '@/test/act';
+import { actUntil, pause, untilWritesDone } from '@/test/act';
 import { aVoiceRoom, choiceChips } from '@/test/contentAdmin';
 import { alerts } from '@/test/mocks/alert';
 import { cancelThenConfirm } from '@/test/moderation';
@@ -173,6 +173,7 @@ describe('VoiceRoomsAdmin', () => {
     await act(async () => answer.release());
     await actUntil(() => expect(gets()).toHaveLength(2));
     expect(value('Oda adı')).toBe('Valorant');
+    await untilWritesDone();
   });
 
   it('asks before deleting; a cancel sends nothing', async () => {
@@ -182,6 +183,7 @@ describe('VoiceRoomsAdmin', () => {
     await cancelThenConfirm('Sil', 'Oda silinsin mi? İçindekiler çıkarılır.', writes);
     await actUntil(() => expect(gets()).toHaveLength(2));
     expect(sent()).toEqual([{ method: 'DELETE', path: '/api/v1/yonetim/sesli-odalar/7', body: undefined }]);
+    await untilWritesDone();
   });
 
   it('a failed read keeps the open form with its values under a notice; its retry takes the notice away', async () => {

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { anyAdminPending } from '@/foundation/kit';
+
 import { untilQuiet } from './quiet';
 
 /**
@@ -38,3 +40,6 @@ export const pause = (ms: number) =>
  */
 export const untilButtonsFree = () =>
   actUntil(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+
+/** Waits until no keyed write is out: for writes whose control shows no busy state of its own. */
+export const untilWritesDone = () => actUntil(() => expect(anyAdminPending()).toBe(false));

@@ -75,6 +75,9 @@ const snapshot = () => version;
 /** True while a write under this key is out (or its refresh has not landed). */
 export const isAdminPending = (key: string): boolean => pending.has(key);
 
+/** True while any keyed write is out: what waits for every one of them to be done asks this. */
+export const anyAdminPending = (): boolean => pending.size > 0;
+
 /**
  * Runs `task` under `key` unless one is already out under it: then it resolves undefined and runs nothing.
  * The key is held until the task's promise settles; the task reports its own failures.

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { KeyboardEvents } from 'react-native-keyboard-controller';
 
 import StoryViewerRoute from '@/screens/hikaye/izle';
+import { keyboardHides } from '@/test/keyboard';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { video } from '@/test/mocks/video';
 import { setUpTestServer, type RecordedRequest } from '@/test/server';
@@ -35,14 +35,6 @@ async function openViewer(url: string, answer: StoryFeed = feed(), { below = tru
   await settle();
   return view;
 }
-
-/** What the keyboard library tells the app when the keyboard has gone, to the listener added last. */
-const keyboardHides = () => {
-  const added = jest
-    .mocked(KeyboardEvents.addListener)
-    .mock.calls.filter(([name]) => name === 'keyboardDidHide');
-  (added.at(-1)![1] as () => void)();
-};
 
 const lines = (requests: RecordedRequest[]) => requests.map((r) => `${r.method} ${r.url}`);
 const shownId = () => {
@@ -211,7 +203,7 @@ describe('pausing', () => {
       'the reply field, let go by the keyboard closing',
       feed(),
       () => fireEvent(screen.getByPlaceholderText('Mesaj gönder…'), 'focus'),
-      () => act(() => keyboardHides()),
+      () => keyboardHides(),
     ],
     ['the other sheet', feed(), openSheet, () => fireEvent.press(screen.getByText('Vazgeç'))],
     [

@@ -14,7 +14,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('expo-splash-screen', () => require('./mocks/platformUi').splashScreenModule);
 jest.mock('expo-system-ui', () => require('./mocks/platformUi').systemUiModule);
 jest.mock('@livekit/react-native', () => require('./mocks/livekit').livekitModule);

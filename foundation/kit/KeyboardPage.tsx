@@ -1,11 +1,27 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import {
-  KeyboardAvoidingView,
-  KeyboardAwareScrollView,
-  useKeyboardState,
-} from 'react-native-keyboard-controller';
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useKeyboardShown, useKeyboardTop } from './keyboard';
 
 type Props = {
   children: ReactNode;
@@ -20,11 +36,12 @@ type Props = {
 };
 
 /** Room kept between the focused field and the keyboard's top. */
-const FIELD_GAP = 24;
+export const FIELD_GAP = 24;
 
 /**
- * The one keyboard frame of every screen with an input. The window does not shrink for the keyboard on
- * this Android, so the page does, and it finds its own offset under the stack header.
+ * The one keyboard frame of every screen with an input. The window does not shrink for the keyboard on this
+ * edge-to-edge Android, so the page does: by as much of it as the keyboard covers, measured in the window, so a
+ * header above it or a bar below it needs no offset of its own.
  */
 export function KeyboardPage({
   children,
@@ -34,25 +51,56 @@ export function KeyboardPage({
   refreshControl,
 }: Props) {
   const bottom = useBottomInset();
-  if (scroll) {
-    const flat = StyleSheet.flatten(contentContainerStyle) ?? {};
-    const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding ?? 0;
+  const keyboardTop = useKeyboardTop();
+  const page = useRef<View>(null);
+  const [pageBottom, setPageBottom] = useState<number | null>(null);
+  const measure = useCallback(
+    () => page.current?.measureInWindow((_x, y, _width, height) => setPageBottom(y + height)),
+    [],
+  );
+  // The page can move under a header without a layout of its own: measure again each time the keyboard comes.
+  useEffect(() => {
+    if (keyboardTop !== null) measure();
+  }, [keyboardTop, measure]);
+  const covered = keyboardTop === null || pageBottom === null ? 0 : Math.max(0, pageBottom - keyboardTop);
+
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
+  // The focused field goes above the keyboard with some room, whichever field it is.
+  useEffect(() => {
+    if (!scroll || keyboardTop === null) return;
+    TextInput.State.currentlyFocusedInput()?.measureInWindow((_x, y, _width, height) => {
+      const under = y + height + FIELD_GAP - keyboardTop;
+      if (under > 0) scroller.current?.scrollTo({ y: offset.current + under, animated: true });
+    });
+  }, [scroll, keyboardTop]);
+
+  const frame = [styles.page, style, covered > 0 ? { paddingBottom: covered } : null];
+  if (!scroll)
     return (
-      <KeyboardAwareScrollView
-        style={[styles.page, style]}
+      <View ref={page} onLayout={measure} style={frame}>
+        {children}
+      </View>
+    );
+  const flat = StyleSheet.flatten(contentContainerStyle) ?? {};
+  const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding ?? 0;
+  return (
+    <View ref={page} onLayout={measure} style={frame}>
+      <ScrollView
+        ref={scroller}
+        style={styles.page}
         contentContainerStyle={[contentContainerStyle, { paddingBottom: Number(own) + bottom }]}
         keyboardShouldPersistTaps="handled"
-        bottomOffset={FIELD_GAP}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshControl={refreshControl}
       >
         {children}
-      </KeyboardAwareScrollView>
-    );
-  }
-  return (
-    <KeyboardAvoidingView style={[styles.page, style]} behavior="padding" automaticOffset>
-      {children}
-    </KeyboardAvoidingView>
+      </ScrollView>
+    </View>
   );
 }
 
@@ -65,7 +113,7 @@ export function useBottomInset(): number {
   // Read softly: a screen drawn outside the app's root (a preview, a test) has no insets to keep.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const covered = useContext(EdgeCovered);
-  const keyboardUp = useKeyboardState((state) => state.isVisible);
+  const keyboardUp = useKeyboardShown();
   return keyboardUp || covered ? 0 : bottom;
 }
 

@@ -53,6 +53,7 @@ export * from './ReasonChips';
 export * from './OptionSheet';
 export * from './SlidePanel';
 export * from './KeyboardPage';
+export * from './keyboard';
 export * from './PagedListView';
 export * from './useScreenActive';
 export * from './useBackCloses';

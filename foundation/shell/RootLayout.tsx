@@ -5,7 +5,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider, fontFamilies } from '@/foundation/theme';
@@ -45,17 +44,15 @@ export function RootLayout() {
 
   return (
     <SafeAreaProvider>
-      <KeyboardProvider>
-        <ThemeProvider>
-          <QueryClientProvider client={queryClient}>
-            <SessionProvider>
-              <VoiceProvider>
-                <Navigation />
-              </VoiceProvider>
-            </SessionProvider>
-          </QueryClientProvider>
-        </ThemeProvider>
-      </KeyboardProvider>
+      <ThemeProvider>
+        <QueryClientProvider client={queryClient}>
+          <SessionProvider>
+            <VoiceProvider>
+              <Navigation />
+            </VoiceProvider>
+          </SessionProvider>
+        </QueryClientProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

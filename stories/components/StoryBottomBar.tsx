@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardEvents } from 'react-native-keyboard-controller';
 
+import { onKeyboardHidden } from '@/foundation/kit';
 import { fonts, tr } from '@/foundation/theme';
 
 import type { Story, StoryReaction } from '../types';
@@ -28,7 +28,7 @@ export function StoryBottomBar(props: Props) {
   const field = useRef<TextInput>(null);
   // Back closes the keyboard but leaves the field focused, which would keep the story frozen: let go of it.
   useEffect(() => {
-    const hidden = KeyboardEvents.addListener('keyboardDidHide', () => {
+    const hidden = onKeyboardHidden(() => {
       field.current?.blur();
       onReplyFocus(false);
     });

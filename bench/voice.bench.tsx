@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RemoteParticipant, RoomEvent, type Room } from 'livekit-client';
+import { RemoteParticipant, RoomEvent } from 'livekit-client';
 
 import { aMember } from '@/test/fixtures';
-import { livekit } from '@/test/mocks/livekit';
+import { mediaClient } from '@/test/mocks/mediaClient';
 import { setUpTestServer } from '@/test/server';
 import { renderVoiceScreen, settle, someCredentials, voice } from '@/test/voice';
 import { VoiceSession, voiceApi } from '@/voice';
 
-// The real media seam over a real room of the media client, not the fake the tests drive.
+// The real media seam over a real room of the media client, not the fake the tests drive; the room does not dial.
 jest.unmock('@/voice/media');
+jest.mock('livekit-client', () => require('@/test/mocks/mediaClient').mediaClientModule());
 // The phone's permissions, audio session and background service are not what is measured.
 jest.mock('@/voice/media/background', () => ({
   keepCallAlive: async () => {},
@@ -88,8 +89,7 @@ it('re-renders only the rows whose speaking changed', async () => {
   fireEvent.press(screen.getByText('Odaya katıl'));
   await settle(60);
   if (!voice().active) throw new Error('the session did not start');
-  const calls = livekit.LiveKitRoom.mock.calls;
-  const room = calls[calls.length - 1][0].room as Room;
+  const room = mediaClient.dialled[mediaClient.dialled.length - 1].room;
 
   const people = Array.from({ length: PEOPLE }, (_, i) => person(i));
   act(() => {

@@ -1,7 +1,5 @@
 /** The media client's React Native package needs WebRTC's native module; tests only see its calls. */
 type LiveKitMock = {
-  /** The room wrapper: renders nothing, so a test reads the props it was handed. */
-  LiveKitRoom: jest.Mock<null, [Record<string, unknown>]>;
   VideoTrack: jest.Mock<null, [Record<string, unknown>]>;
   AudioSession: {
     configureAudio: jest.Mock<Promise<void>, [unknown]>;
@@ -13,7 +11,6 @@ type LiveKitMock = {
 
 const holder = globalThis as { __livekit?: LiveKitMock };
 export const livekit: LiveKitMock = (holder.__livekit ??= {
-  LiveKitRoom: jest.fn((_props: Record<string, unknown>) => null),
   VideoTrack: jest.fn((_props: Record<string, unknown>) => null),
   AudioSession: {
     configureAudio: jest.fn(async (_config: unknown) => {}),

@@ -3,11 +3,14 @@ import { Room, RoomEvent } from 'livekit-client';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { livekit } from '@/test/mocks/livekit';
+import { mediaClient } from '@/test/mocks/mediaClient';
 
 // The real seam, not the fake that the other tests drive.
 import { MediaRoom, useMediaParticipants } from './MediaRoom';
 import type { MediaConnection } from './types';
+
+// Rooms of the real media client that do not dial.
+jest.mock('livekit-client', () => require('@/test/mocks/mediaClient').mediaClientModule());
 
 let mounts = 0;
 function Child() {
@@ -26,13 +29,14 @@ const connection = (generation: number, over: Partial<MediaConnection> = {}): Me
   ...over,
 });
 
-const lastRoomProps = () => livekit.LiveKitRoom.mock.calls[livekit.LiveKitRoom.mock.calls.length - 1]?.[0];
+const dialled = () => mediaClient.dialled;
+const lastConnect = () => dialled()[dialled().length - 1];
 
 beforeEach(() => {
   mounts = 0;
-  livekit.LiveKitRoom.mockClear();
+  mediaClient.reset();
 });
-afterEach(() => livekit.LiveKitRoom.mockImplementation(() => null));
+afterEach(() => jest.restoreAllMocks());
 
 it('hands the media client one room per session and keeps the children mounted throughout', async () => {
   const disconnected = jest.fn();
@@ -43,19 +47,14 @@ it('hands the media client one room per session and keeps the children mounted t
   );
   const view = render(tree(null));
   expect(screen.getByText('kişi:0')).toBeTruthy();
-  expect(livekit.LiveKitRoom).not.toHaveBeenCalled();
+  expect(dialled()).toHaveLength(0);
 
   view.rerender(tree(connection(1, { audio: false })));
   await act(async () => {});
-  const first = lastRoomProps();
-  expect(first).toMatchObject({
-    serverUrl: 'wss://media.example.test/1',
-    token: 'token-1',
-    connect: true,
-    audio: false,
-    video: false,
-  });
-  const roomA = first.room as Room;
+  expect(dialled()).toHaveLength(1);
+  const first = lastConnect();
+  expect(first).toMatchObject({ url: 'wss://media.example.test/1', token: 'token-1' });
+  const roomA = first.room;
   expect(roomA).toBeInstanceOf(Room);
   expect(roomA.options).toMatchObject({
     adaptiveStream: true,
@@ -66,14 +65,14 @@ it('hands the media client one room per session and keeps the children mounted t
 
   view.rerender(tree(connection(2)));
   await act(async () => {});
-  const roomB = lastRoomProps().room as Room;
+  const roomB = lastConnect().room;
   expect(roomB).not.toBe(roomA);
-  expect(lastRoomProps()).toMatchObject({ token: 'token-2', audio: true });
-  // Every render that handed over a room gave it its own session's address.
-  for (const [props] of livekit.LiveKitRoom.mock.calls)
-    expect(props.serverUrl).toBe(
-      props.room === roomA ? 'wss://media.example.test/1' : 'wss://media.example.test/2',
-    );
+  expect(lastConnect()).toMatchObject({ url: 'wss://media.example.test/2', token: 'token-2' });
+  // Each room was dialled once, with its own session's address.
+  expect(dialled().map(({ url }) => url)).toEqual([
+    'wss://media.example.test/1',
+    'wss://media.example.test/2',
+  ]);
 
   act(() => {
     roomA.emit(RoomEvent.Disconnected);
@@ -84,26 +83,63 @@ it('hands the media client one room per session and keeps the children mounted t
   });
   expect(disconnected).toHaveBeenCalledWith(2);
 
-  livekit.LiveKitRoom.mockClear();
+  const disconnect = jest.spyOn(roomB, 'disconnect');
   view.rerender(tree(null));
   await act(async () => {});
-  expect(livekit.LiveKitRoom).not.toHaveBeenCalled();
+  expect(dialled()).toHaveLength(2);
+  expect(disconnect).toHaveBeenCalled();
   expect(screen.getByText('kişi:0')).toBeTruthy();
   expect(mounts).toBe(1);
 });
 
-it('keeps the children when the media client fails', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  livekit.LiveKitRoom.mockImplementation(() => {
-    throw new Error('WebRTC is missing');
+it.each([
+  ['publishes the microphone', true],
+  ['leaves the microphone off', false],
+])('once the server answers, %s as the session asks', async (_case, audio) => {
+  render(
+    <MediaRoom connection={connection(1, { audio })} onDisconnected={() => {}}>
+      <Child />
+    </MediaRoom>,
+  );
+  await act(async () => {});
+  const { room } = lastConnect();
+  const microphone = jest.spyOn(room.localParticipant, 'setMicrophoneEnabled').mockResolvedValue(undefined);
+  expect(microphone).not.toHaveBeenCalled();
+  act(() => {
+    room.emit(RoomEvent.SignalConnected);
   });
+  expect(microphone).toHaveBeenCalledWith(audio);
+});
+
+it('a refused microphone or a failed connection takes nothing else down', async () => {
+  mediaClient.answer = () => Promise.reject(new Error('could not establish signal connection'));
   render(
     <MediaRoom connection={connection(1)} onDisconnected={() => {}}>
       <Child />
     </MediaRoom>,
   );
   await act(async () => {});
-  expect(livekit.LiveKitRoom).toHaveBeenCalled();
+  const { room } = lastConnect();
+  jest.spyOn(room.localParticipant, 'setMicrophoneEnabled').mockRejectedValue(new Error('Permission denied'));
+  act(() => {
+    room.emit(RoomEvent.SignalConnected);
+  });
+  await act(async () => {});
+  expect(screen.getByText('kişi:0')).toBeTruthy();
+});
+
+it('keeps the children when the media client fails', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mediaClient.answer = () => {
+    throw new Error('WebRTC is missing');
+  };
+  render(
+    <MediaRoom connection={connection(1)} onDisconnected={() => {}}>
+      <Child />
+    </MediaRoom>,
+  );
+  await act(async () => {});
+  expect(dialled()).toHaveLength(1);
   expect(screen.getByText('kişi:0')).toBeTruthy();
   expect(mounts).toBe(1);
 });

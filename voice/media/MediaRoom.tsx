@@ -1,5 +1,5 @@
-import { LiveKitRoom, VideoTrack, type TrackReference } from '@livekit/react-native';
-import { Room, VideoPresets, type RoomOptions } from 'livekit-client';
+import { VideoTrack, type TrackReference } from '@livekit/react-native';
+import { Room, RoomEvent, VideoPresets, type RoomOptions } from 'livekit-client';
 import {
   Component,
   createContext,
@@ -38,6 +38,41 @@ class ConnectionBoundary extends Component<{ children: ReactNode }, { failed: bo
 }
 
 /**
+ * Connects the session's room and publishes the microphone once the server has answered, if asked; leaving
+ * the screen tree disconnects it. A failed connection ends in the room's disconnection, which the store
+ * reports; a microphone the phone refuses leaves the member connected and listening.
+ */
+function RoomConnection({
+  room,
+  url,
+  token,
+  audio,
+}: {
+  room: Room;
+  url: string;
+  token: string;
+  audio: boolean;
+}) {
+  // Read when the server answers: a change of it alone must not connect the room again.
+  const withMicrophone = useRef(audio);
+  useEffect(() => {
+    withMicrophone.current = audio;
+  }, [audio]);
+  useEffect(() => {
+    const publish = () => {
+      room.localParticipant.setMicrophoneEnabled(withMicrophone.current).catch(() => {});
+    };
+    room.on(RoomEvent.SignalConnected, publish);
+    room.connect(url, token).catch(() => {});
+    return () => {
+      room.off(RoomEvent.SignalConnected, publish);
+      room.disconnect().catch(() => {});
+    };
+  }, [room, url, token]);
+  return null;
+}
+
+/**
  * The media room beside the app: the children are never inside the media client's own wrapper, so they render
  * in every state and are never remounted when a session starts, moves or ends.
  */
@@ -65,13 +100,11 @@ export function MediaRoom({ connection, onDisconnected, children }: MediaRoomPro
     <RoomContext.Provider value={live ? store : null}>
       {live ? (
         <ConnectionBoundary key={connection.generation}>
-          <LiveKitRoom
+          <RoomConnection
             room={store.room}
-            serverUrl={connection.url}
+            url={connection.url}
             token={connection.token}
-            connect
             audio={connection.audio}
-            video={false}
           />
         </ConnectionBoundary>
       ) : null}

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { untilWritesDone } from '@/test/act';
 import { seen, settleAndClear, shownHeader, tick } from '@/test/appRouter';
 import { aCommunityBan, aManageDetail } from '@/test/communities';
 import { aMember } from '@/test/fixtures';
@@ -86,6 +87,8 @@ describe('what each viewer sees', () => {
     await until(() =>
       expect(lastWrite()).toEqual({ method: 'DELETE', path: '/api/v1/kategoriler/cs2/yonet/moderatorler/7' }),
     );
+    // The row's button is held until the management read after the write is in.
+    await untilWritesDone();
   });
 
   it('gives a managing moderator the step-down on the own row and "Çıkar" on the others', async () => {
@@ -108,6 +111,8 @@ describe('what each viewer sees', () => {
         path: '/api/v1/kategoriler/cs2/yonet/moderatorler/11',
       }),
     );
+    // The row's button is held until the management read after the write is in.
+    await untilWritesDone();
   });
 
   it('says when there are no moderators and no bans, with the most moderators allowed', async () => {
@@ -279,6 +284,8 @@ describe('the ban form', () => {
     await until(() =>
       expect(lastWrite()).toEqual({ method: 'DELETE', path: '/api/v1/kategoriler/cs2/yonet/yasaklar/4' }),
     );
+    // The row's button is held until the management read after the write is in.
+    await untilWritesDone();
   });
 
   it('mounts a window of a thousand bans in a box of their own, and a mounted one lifts its own ban', async () => {
@@ -295,6 +302,8 @@ describe('the ban form', () => {
     await until(() =>
       expect(lastWrite()).toEqual({ method: 'DELETE', path: '/api/v1/kategoriler/cs2/yonet/yasaklar/2' }),
     );
+    // The row's button is held until the management read after the write is in.
+    await untilWritesDone();
   });
 });
 

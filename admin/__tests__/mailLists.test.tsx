@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import type { MailLogEntry, MailSuppression } from '@/admin';
 import { fonts } from '@/foundation/theme';
-import { actUntil, pause } from '@/test/act';
+import { actUntil, pause, untilWritesDone } from '@/test/act';
 import { alerts } from '@/test/mocks/alert';
 import { flashListLayout } from '@/test/mocks/flashListLayout';
 import { mailPage, openMailTab } from '@/test/mail';
@@ -248,6 +248,7 @@ describe('the suppression list', () => {
     await actUntil(() => expect(reads(SUPPRESSIONS)).toHaveLength(2));
     expect(writes().map((r) => [r.method, r.path, r.rawBody])).toEqual([['DELETE', `${SUPPRESSIONS}/7`, '']]);
     expect(alerts).toEqual([]);
+    await untilWritesDone();
   });
 
   it('starts afresh after another tab: address, reason and note back to their first values', async () => {

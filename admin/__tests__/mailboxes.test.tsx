@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, type TextStyle } from 'r
 
 import type { MailAlias, Mailbox, MailboxList } from '@/admin';
 import { light } from '@/foundation/theme';
-import { actUntil, pause } from '@/test/act';
+import { actUntil, pause, untilWritesDone } from '@/test/act';
 import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { asyncStorageModule } from '@/test/mocks/asyncStorage';
 import { secureStoreModule } from '@/test/mocks/secureStore';
@@ -225,6 +225,7 @@ describe('a mailbox card', () => {
       ],
       ['DELETE', '/api/v1/yonetim/eposta/kutular/a%20b%40c', { confirm: 'a b@c' }],
     ]);
+    await untilWritesDone();
   });
 
   it('switches an inactive mailbox on with 1, then reads every staff read again', async () => {
@@ -236,6 +237,7 @@ describe('a mailbox card', () => {
     expect(writes().map((r) => r.body)).toEqual([{ active: 1 }]);
     expect(alerts).toEqual([{ title: 'Kutu açıldı.', message: undefined }]);
     await actUntil(() => expect(reads(MAIL_STATUS_PATH)).toHaveLength(2));
+    await untilWritesDone();
   });
 
   it('cancelling a deletion sends nothing', async () => {
@@ -327,7 +329,8 @@ describe('the password form', () => {
   });
 
   it('a save that answers after the form moved to another mailbox leaves that form open', async () => {
-    server.on('PUT', `${BOXES}/a/sifre`, { json: {}, delay: 150 });
+    const saved = heldAnswer({ json: {} });
+    server.on('PUT', `${BOXES}/a/sifre`, saved.handler);
     await openBoxes(twoBoxes);
     await actUntil(() => screen.getByText('b'));
     fireEvent.press(card('a').getByRole('button', { name: 'Parolayı değiştir' }));
@@ -336,7 +339,8 @@ describe('the password form', () => {
     fireEvent.press(card('b').getByRole('button', { name: 'Parolayı değiştir' }));
     fireEvent.changeText(card('b').getByLabelText(PASSWORD), 'yazılıyor');
     await actUntil(() => expect(writes()).toHaveLength(1));
-    await pause(250);
+    await act(async () => saved.release());
+    await untilWritesDone();
     expect(card('b').getByLabelText(PASSWORD).props.value).toBe('yazılıyor');
   });
 });
@@ -400,7 +404,8 @@ describe('the new-mailbox form', () => {
           { local_part: 'yeni', name: ' Ali ', password: SECRET, password_confirmation: SECRET, quota: sent },
         ],
       ]);
-      expect(field(LOCAL).props.value).toBe('');
+      // The form is reset once the read after the create is in.
+      await actUntil(() => expect(field(LOCAL).props.value).toBe(''));
       expect(field('Görünen ad').props.value).toBe('');
       expect(field(PASSWORD).props.value).toBe('');
       expect(field(CONFIRMATION).props.value).toBe('');
@@ -451,7 +456,7 @@ describe('forwarders', () => {
     expect(writes().map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', ALIASES, { local_part: 'bilgi', goto: 'Destek@talvex.test' }],
     ]);
-    expect(field(address).props.value).toBe('');
+    await actUntil(() => expect(field(address).props.value).toBe(''));
     expect(field('Hedef adres').props.value).toBe('');
   });
 
@@ -482,6 +487,7 @@ describe('forwarders', () => {
       ['PATCH', '/api/v1/yonetim/eposta/yonlendirmeler/6/durum', '{"active":1}'],
       ['DELETE', '/api/v1/yonetim/eposta/yonlendirmeler/6', ''],
     ]);
+    await untilWritesDone();
   });
 
   it('shows the protected pill where the buttons of a protected forwarder would be', async () => {
@@ -519,7 +525,7 @@ describe('passwords', () => {
       fireEvent.changeText(card('destek').getByLabelText(CONFIRMATION), SECRET);
       fireEvent.press(card('destek').getByRole('button', { name: 'Parolayı kaydet' }));
       await actUntil(() => expect(writes()).toHaveLength(failing ? 2 : 4));
-      await pause(100);
+      await untilWritesDone();
       if (failing) {
         // Kept for a correction; the next round starts from a closed form.
         expect(screen.getAllByLabelText(PASSWORD).map((f) => f.props.value)).toEqual([SECRET, SECRET]);

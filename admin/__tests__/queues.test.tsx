@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { HtmlContent } from '@/foundation/content';
 import { light } from '@/foundation/theme';
-import { actUntil } from '@/test/act';
+import { actUntil, untilWritesDone } from '@/test/act';
 import { alerts } from '@/test/mocks/alert';
 import { aHeldPost, aTrashItem } from '@/test/moderation';
 import { renderWithProviders } from '@/test/render';
-import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Handler, type Reply } from '@/test/server';
 
 import { ApprovalsScreen } from '../ApprovalsScreen';
 import { TrashScreen } from '../TrashScreen';
@@ -21,7 +21,7 @@ const reads = () => server.requests.filter((r) => r.method === 'GET').map((r) =>
 const writes = () =>
   server.requests.filter((r) => r.method !== 'GET').map(({ method, path, body }) => ({ method, path, body }));
 
-async function show(ui: React.ReactElement, path: string, answer: (req: RecordedRequest) => Reply) {
+async function show(ui: React.ReactElement, path: string, answer: Handler) {
   server.on('GET', path, answer);
   await renderWithProviders(ui);
   await actUntil(() => expect(reads()).toHaveLength(1));
@@ -76,6 +76,7 @@ describe('ApprovalsScreen', () => {
     await actUntil(() => expect(reads()).toHaveLength(2));
     expect(writes()).toEqual([{ method: 'POST', path, body: undefined }]);
     expect(alerts.map((a) => a.title)).toEqual(['Tamam.']);
+    await untilWritesDone();
   });
 
   it('shows the empty box, and a failed read as the error view whose retry reads again', async () => {
@@ -128,14 +129,16 @@ describe('TrashScreen', () => {
     expect(writes()).toEqual([{ method: 'POST', path, body: undefined }]);
     expect(reads().at(-1)).toBe(`${TRASH}?tur=${tur}&page=1`);
     expect(alerts).toEqual([]);
+    await untilWritesDone();
   });
 
   it('keeps the tabs while a tab loads and when it fails; the retry reads that tab again', async () => {
     let failing = true;
+    const failed = heldAnswer({ status: 500, json: { message: 'Liste alınamadı.' } });
     await show(<TrashScreen />, TRASH, (req) =>
       req.query.tur === 'mesajlar'
         ? failing
-          ? { status: 500, json: { message: 'Liste alınamadı.' }, delay: 150 }
+          ? failed.handler(req)
           : page([aTrashItem({ title: 'Geri gelen' })])
         : page([]),
     );
@@ -145,6 +148,7 @@ describe('TrashScreen', () => {
     expect(screen.getByText('Konular')).toBeTruthy();
     expect(screen.queryByText('Silinen içerik yok.')).toBeNull();
 
+    await act(async () => failed.release());
     await actUntil(() => screen.getByText('Liste alınamadı.'));
     expect(screen.getByText('Konular')).toBeTruthy();
     expect(screen.getByText('Mesajlar')).toBeTruthy();

@@ -100,13 +100,12 @@ function offset(y: number, mo: number, d: number, h: number, mi: number) {
 describe('EventForm', () => {
   describe('editing', () => {
     it('shows the spinner, then the fields of the event under the edit title', async () => {
-      server.on('GET', EVENT, {
-        json: anEvent({}, { description: '**Kurallar**', category_id: 12 }),
-        delay: 100,
-      });
+      const event = heldAnswer({ json: anEvent({}, { description: '**Kurallar**', category_id: 12 }) });
+      server.on('GET', EVENT, event.handler);
       const { setOptions } = await openForm('7');
       expect(setOptions).toHaveBeenCalledWith({ title: 'Etkinliği düzenle' });
       expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
+      await act(async () => event.release());
       await actUntil(() => save());
       expect(field('Başlık').props.value).toBe('Kupa');
       expect(field('Başlangıç (YYYY-AA-GG SS:DD)').props.value).toBe('2026-02-03 09:05');

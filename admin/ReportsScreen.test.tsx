@@ -10,7 +10,7 @@ import { flashListLayout } from '@/test/mocks/flashListLayout';
 import { aMessageReport, aPostReport, cancelThenConfirm } from '@/test/moderation';
 import { catchPushes } from '@/test/pushes';
 import { renderWithProviders } from '@/test/render';
-import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Handler, type Reply } from '@/test/server';
 
 import { ReportsScreen } from './ReportsScreen';
 import type { MessageReport, PostReport } from './reports/types';
@@ -36,7 +36,7 @@ const writes = () => server.requests.filter((r) => r.method !== 'GET');
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const decisions = ['Üstlen', 'Bırak', 'İçeriği kaldır', 'Yersiz'];
 
-async function showReports(answer: (req: RecordedRequest) => Reply | undefined) {
+async function showReports(answer: Handler) {
   server.on('GET', LIST, (req) => answer(req));
   await renderWithProviders(<ReportsScreen />);
   await actUntil(() => expect(urls()).toHaveLength(1));
@@ -61,11 +61,16 @@ describe('ReportsScreen', () => {
     expect(screen.queryByText('Açık konu ›')).toBeNull();
     expect(urls()).toEqual([`${LIST}?durum=open&page=1`, `${LIST}?durum=resolved&page=1`]);
 
-    byStatus.open = { ...byStatus.open, delay: 300 };
+    const reread = heldAnswer(byStatus.open);
+    server.on('GET', LIST, (req) =>
+      req.query.durum === 'open' ? reread.handler(req) : byStatus[String(req.query.durum)],
+    );
     fireEvent.press(screen.getByText('Bekleyen'));
-    await actUntil(() => screen.getByText('Açık konu ›'), 100);
+    // Shown from the cache while its read is held.
     await actUntil(() => expect(urls()).toHaveLength(3));
     expect(urls()[2]).toBe(`${LIST}?durum=open&page=1`);
+    await actUntil(() => screen.getByText('Açık konu ›'));
+    await act(async () => reread.release());
   });
 
   it.each([
@@ -146,16 +151,12 @@ describe('ReportsScreen', () => {
     const filler = Array.from({ length: 20 }, (_, i) => aPostReport({ id: 100 + i }));
     const first = aPostReport({ id: 1, post: { ...aPostReport().post!, topic_title: 'Birinci' } });
     const third = aPostReport({ id: 3, post: { ...aPostReport().post!, topic_title: 'Üçüncü' } });
+    const second = heldAnswer(
+      page([first, third], { n: 2, last: 2, messages: [aMessageReport({ id: 7, reason: 'İkinci sayfa' })] }),
+    );
     await showReports((req) =>
       req.query.page === '2'
-        ? {
-            ...page([first, third], {
-              n: 2,
-              last: 2,
-              messages: [aMessageReport({ id: 7, reason: 'İkinci sayfa' })],
-            }),
-            delay: 200,
-          }
+        ? second.handler(req)
         : page([first, ...filler], { last: 2, messages: [aMessageReport({ id: 6, reason: 'İlk sayfa' })] }),
     );
     const list = () => screen.UNSAFE_getByType(FlashList);
@@ -167,6 +168,7 @@ describe('ReportsScreen', () => {
     });
     await actUntil(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await act(async () => second.release());
     await actUntil(() => expect(list().props.data).toHaveLength(22));
     expect((list().props.data as PostReport[]).filter((r) => r.id === 1)).toHaveLength(1);
     expect(urls()).toEqual([`${LIST}?durum=open&page=1`, `${LIST}?durum=open&page=2`]);

@@ -7,7 +7,7 @@ import { light } from '@/foundation/theme';
 import { actUntil } from '@/test/act';
 import { seen, startApp, type AppView } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 
 const server = setUpTestServer(() => ({ json: {} }));
 afterEach(() => seen.queryClient?.clear());
@@ -176,9 +176,13 @@ describe('the admin drawer', () => {
       expect(homeReads()).toBe(1);
       fireEvent.press(inDrawer().getAllByLabelText('Menüyü kapat')[0]);
 
-      server.on('GET', HOME, { ...overview(7), delay: 200 });
+      const reread = heldAnswer(overview(7));
+      server.on('GET', HOME, reread.handler);
       await openMenu();
+      // The count read before shows while the new read is out.
+      await actUntil(() => expect(homeReads()).toBe(2));
       expect(inDrawer().getByText('5')).toBeTruthy();
+      await act(async () => reread.release());
       await actUntil(() => expect(inDrawer().getByText('7')).toBeTruthy());
       expect(homeReads()).toBe(2);
     });

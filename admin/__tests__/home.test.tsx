@@ -6,7 +6,7 @@ import { light } from '@/foundation/theme';
 import { actUntil } from '@/test/act';
 import { seen, startApp, type AppView } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Handler, type Reply } from '@/test/server';
 
 const server = setUpTestServer(() => ({ json: {} }));
 afterEach(() => seen.queryClient?.clear());
@@ -31,7 +31,7 @@ const full: Reply = {
   },
 };
 
-async function openHome(answer: Reply = full, role = 'admin'): Promise<AppView> {
+async function openHome(answer: Reply | Handler = full, role = 'admin'): Promise<AppView> {
   server.on('GET', '/api/v1/ben', { json: { user: aMember({ role, can_moderate: true }) } });
   server.on('GET', HOME, answer);
   const view = await startApp({ token: 'tok-1' });
@@ -112,17 +112,21 @@ describe('AdminHome', () => {
   it('refetches on pull, with the indicator meanwhile', async () => {
     await openHome();
     await actUntil(() => screen.getByText('Ayşe · Konu kilitlendi'));
-    server.on('GET', HOME, { ...full, delay: 150 });
+    const reread = heldAnswer(full);
+    server.on('GET', HOME, reread.handler);
     const refresher = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => refresher().props.onRefresh());
     await actUntil(() => expect(refresher().props.refreshing).toBe(true));
+    await act(async () => reread.release());
     await actUntil(() => expect(refresher().props.refreshing).toBe(false));
     expect(server.requests.filter((r) => r.path === HOME)).toHaveLength(2);
   });
 
   it('shows the spinner, then an error with its retry', async () => {
-    await openHome({ status: 500, json: { message: 'Sunucu hatası' }, delay: 100 });
+    const failed = heldAnswer({ status: 500, json: { message: 'Sunucu hatası' } });
+    await openHome(failed.handler);
     expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => failed.release());
     await actUntil(() => screen.getByText('Sunucu hatası'));
 
     server.on('GET', HOME, full);

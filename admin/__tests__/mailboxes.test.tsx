@@ -159,9 +159,11 @@ describe('the mailboxes tab', () => {
     await openBoxes();
     await shown();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    server.on('GET', BOXES, { json: aList({ mailboxes: [aMailbox({ username: 'yeni' })] }), delay: 150 });
+    const reread = heldAnswer({ json: aList({ mailboxes: [aMailbox({ username: 'yeni' })] }) });
+    server.on('GET', BOXES, reread.handler);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await actUntil(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+    await act(async () => reread.release());
     await actUntil(() => screen.getByText('yeni'));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });

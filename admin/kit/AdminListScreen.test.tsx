@@ -8,7 +8,7 @@ import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { flashListLayout } from '@/test/mocks/flashListLayout';
 import { renderWithProviders } from '@/test/render';
 import { actUntil, pause } from '@/test/act';
-import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Handler, type RecordedRequest, type Reply } from '@/test/server';
 
 import { AdminListScreen, type AdminList } from './AdminListScreen';
 import { useCommittedSearch } from './useCommittedSearch';
@@ -84,10 +84,7 @@ const held = () =>
 const urls = () => server.requests.map((r) => r.url);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
-async function showList(
-  answer: (req: RecordedRequest) => Reply | undefined = () => onePage,
-  list = tagsList,
-) {
+async function showList(answer: Handler = () => onePage, list = tagsList) {
   server.on('GET', PATH, (req) => answer(req));
   await renderWithProviders(<TagsScreen list={list} />);
   await actUntil(() => screen.getByText('oyun'));
@@ -99,7 +96,8 @@ describe('AdminListScreen', () => {
   });
 
   it('pages the list: a row sent twice shows once, one request per next page, no pull indicator for it', async () => {
-    await showList((req) => (req.query.page === '2' ? { ...twoPages['2'], delay: 200 } : byPage(req)));
+    const second = heldAnswer(twoPages['2']);
+    await showList((req) => (req.query.page === '2' ? second.handler(req) : byPage(req)));
     expect(urls()).toEqual([`${PATH}?page=1`]);
     expect(listView().props.onEndReachedThreshold).toBe(0.5);
 
@@ -109,6 +107,7 @@ describe('AdminListScreen', () => {
     });
     await actUntil(() => expect(spinners()).toBe(1));
     expect(refresher().props.refreshing).toBe(false);
+    await act(async () => second.release());
     await actUntil(() => expect(held()).toEqual(['oyun', 'haber', 'rehber']));
     expect(urls()).toEqual([`${PATH}?page=1`, `${PATH}?page=2`]);
   });

@@ -5,7 +5,7 @@ import { useAdmin } from '@/foundation/calls';
 import { light } from '@/foundation/theme';
 import { renderWithProviders, renderWithTheme } from '@/test/render';
 import { actUntil } from '@/test/act';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 
 import { AdminQueryView } from './AdminQueryView';
 import { digitsOnly, nullIfBlank, nullIfEmpty, numberOr, signedDigits, useFillOnce } from './forms';
@@ -129,13 +129,18 @@ describe('AdminQueryView', () => {
   }
 
   it('shows the spinner, then the content, refreshing on pull only when asked', async () => {
-    server.on('GET', PATH, { json: { name: 'Talvex' }, delay: 100 });
+    const first = heldAnswer({ json: { name: 'Talvex' } });
+    server.on('GET', PATH, first.handler);
     await renderWithProviders(<Settings refreshable />);
     expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => first.release());
     await actUntil(() => screen.getByText('Talvex'));
 
+    const reread = heldAnswer({ json: { name: 'Talvex' } });
+    server.on('GET', PATH, reread.handler);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await actUntil(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+    await act(async () => reread.release());
     await actUntil(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(server.requests).toHaveLength(2);
   });

@@ -189,7 +189,8 @@ describe('TeamScreen sending', () => {
     expect(screen.getByText('Henüz sabit not yok.')).toBeTruthy();
     const note = m(12, { mine: true, pinned: true, author: 'Ben', time: '10:05', body: 'Bakım 22:00' });
     server.on('POST', CHAT, { json: { message: note } });
-    server.on('GET', CHAT, { ...chatReply([m(10), note], 12, [note]), delay: 150 });
+    const reread = heldAnswer(chatReply([m(10), note], 12, [note]));
+    server.on('GET', CHAT, reread.handler);
     fireEvent.changeText(input(), 'Bakım 22:00');
     fireEvent.press(screen.getByText('Not olarak sabitle'));
     fireEvent.press(sendButton());
@@ -198,6 +199,7 @@ describe('TeamScreen sending', () => {
     expect(shownIds()).toEqual([10]);
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
 
+    await act(async () => reread.release());
     await actUntil(() => expect(shownIds()).toEqual([10, 12]));
     expect(screen.getByText('Ben · 10:05 · 📌')).toBeTruthy();
     expect(screen.getByText('Ben · 10:05')).toBeTruthy();
@@ -297,12 +299,14 @@ describe('TeamScreen message menu', () => {
   it('takes a deleted message off at once, then reads the chat again', async () => {
     await open();
     server.on('DELETE', `${CHAT}/6`, { json: {} });
-    server.on('GET', CHAT, { ...chatReply([note], 7, [note]), delay: 200 });
+    const reread = heldAnswer(chatReply([note], 7, [note]));
+    server.on('GET', CHAT, reread.handler);
     fireEvent(screen.getByText('Mesaj 6'), 'longPress');
     await act(async () => pressAlertButton('Sil'));
     await actUntil(() => expect(shownIds()).toEqual([5, 7]));
-    expect(chatReads()).toHaveLength(2);
+    await actUntil(() => expect(chatReads()).toHaveLength(2));
     expect(writes()).toEqual([{ method: 'DELETE', path: '/api/v1/yonetim/ekip/6', body: undefined }]);
+    await act(async () => reread.release());
     await actUntil(() => expect(shownIds()).toEqual([5]));
   });
 

@@ -8,7 +8,7 @@ import { aMember } from '@/test/fixtures';
 import { webBrowser } from '@/test/mocks/webBrowser';
 import { testClient } from '@/test/query';
 import { renderWithProviders } from '@/test/render';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 
 import { runningTime } from './runningTime';
 import { StreamsScreen } from './StreamsScreen';
@@ -172,9 +172,11 @@ describe('StreamsScreen', () => {
   it('pulls to refresh with the spinner only while reading again', async () => {
     await show({ json: aList() });
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    server.on('GET', LIST, { json: aList({ live: [] }), delay: 200 });
+    const reread = heldAnswer({ json: aList({ live: [] }) });
+    server.on('GET', LIST, reread.handler);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await actUntil(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+    await act(async () => reread.release());
     await actUntil(() => expect(screen.getByText('ŞU AN YAYINDA (0)')).toBeTruthy());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });

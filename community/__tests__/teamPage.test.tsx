@@ -369,11 +369,14 @@ describe('team page: writes', () => {
 
   it('keeps no busy state: two taps on "Daveti kabul et" send two calls', async () => {
     await openTeam(invited);
-    server.on('POST', `${TEAM}/davet/kabul`, { json: {}, delay: 100 });
+    const accepted = heldAnswer({ json: {} });
+    server.on('POST', `${TEAM}/davet/kabul`, accepted.handler);
     fireEvent.press(button('Daveti kabul et'));
     fireEvent.press(button('Daveti kabul et'));
+    // Both are sent while the first is still out.
     await actUntil(() => expect(writes()).toHaveLength(2));
-    await pause(150);
+    await act(async () => accepted.release());
+    await pause(20);
   });
 
   it('a failed write alerts and reads nothing again', async () => {

@@ -7,7 +7,7 @@ import { aMember } from '@/test/fixtures';
 import { catchPushes } from '@/test/pushes';
 import { testClient } from '@/test/query';
 import { renderWithProviders } from '@/test/render';
-import { setUpTestServer, type Handler, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Handler, type Reply } from '@/test/server';
 import { aTeamsPage, aTeamSummary } from '@/test/teams';
 
 import { TeamsScreen } from '../TeamsScreen';
@@ -133,10 +133,12 @@ describe('teams list: search and game filter', () => {
   });
 
   it('keeps the typed text through the whole-screen spinner of a new search', async () => {
-    await show((req) => ({ json: aTeamsPage([aTeamSummary(1)]), delay: req.query.q ? 200 : 0 }));
+    const found = heldAnswer({ json: aTeamsPage([aTeamSummary(1)]) });
+    await show((req) => (req.query.q ? found.handler(req) : { json: aTeamsPage([aTeamSummary(1)]) }));
     search('kurt');
     await actUntil(() => expect(screen.getByTestId('loading')).toBeOnTheScreen());
     expect(screen.queryByText('Takım 1')).not.toBeOnTheScreen();
+    await act(async () => found.release());
     await actUntil(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(field().props.value).toBe('kurt');
   });

@@ -6,7 +6,7 @@ import CallRoute from '@/screens/arama/[id]';
 import { topHeader } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
 import { media } from '@/test/mocks/media';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Handler, type Reply } from '@/test/server';
 import { fakeIntervals } from '@/test/timers';
 import { joinSession, renderVoiceRoutes, settle, someCredentials, voice, voiceSeen } from '@/test/voice';
 
@@ -27,7 +27,7 @@ const banner = () => screen.queryByText(/^Sesli arama sürüyor/);
 
 async function openCall(
   location = '/arama/5',
-  status: Reply = { json: { call: { active: false, names: [] } } },
+  status: Reply | Handler = { json: { call: { active: false, names: [] } } },
 ) {
   server.on('GET', statusPath, status);
   server.on('POST', statusPath, { json: someCredentials() });
@@ -45,16 +45,21 @@ describe('the call status', () => {
     expect(statusReads()).toBe(1);
   });
 
-  it.each([
-    ['still loading', { json: { call: { active: true, names: ['Ali'] } }, delay: 400 }],
-    ['failed', { status: 500, json: { message: 'Sunucu hatası' } }],
-    ['without a call record', { json: {} }],
-    ['no call running', { json: { call: { active: false, names: [] } } }],
-  ])('%s: no banner, no error, and the button calls', async (_case, status) => {
-    await openCall('/arama/5', status);
+  it.each<[string, Reply, boolean]>([
+    ['still loading', { json: { call: { active: true, names: ['Ali'] } } }, true],
+    ['failed', { status: 500, json: { message: 'Sunucu hatası' } }, false],
+    ['without a call record', { json: {} }, false],
+    ['no call running', { json: { call: { active: false, names: [] } } }, false],
+  ])('%s: no banner, no error, and the button calls', async (_case, reply, held) => {
+    const status = heldAnswer(reply);
+    if (!held) status.release();
+    await openCall('/arama/5', status.handler);
     expect(banner()).toBeNull();
     expect(screen.queryByText('Sunucu hatası')).toBeNull();
     expect(screen.getByText('Sesli ara')).toBeTruthy();
+    // The held status lands before the test ends.
+    await act(async () => status.release());
+    await settle();
   });
 
   it('refreshes every 15 s while the screen is in front, and not while another covers it', async () => {

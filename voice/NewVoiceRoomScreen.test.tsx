@@ -6,7 +6,7 @@ import NewVoiceRoomRoute from '@/screens/sesli/yeni';
 import { actUntil, pause } from '@/test/act';
 import { aMember } from '@/test/fixtures';
 import { alerts } from '@/test/mocks/alert';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 import { aVoiceRoomList, renderVoiceRoutes, voiceSeen } from '@/test/voice';
 
 import type { VoiceRoomList } from './types';
@@ -193,10 +193,13 @@ describe('after the room is made', () => {
   it('reads the list again and then replaces the form with the new room', async () => {
     await openForm();
     const before = listReads();
-    server.on('GET', '/api/v1/sesli-odalar', { json: aVoiceRoomList(), delay: 200 });
+    const list = heldAnswer({ json: aVoiceRoomList() });
+    server.on('GET', '/api/v1/sesli-odalar', list.handler);
     type('Oda adı', 'Oda');
     await submit();
+    await actUntil(() => expect(listReads()).toBe(before + 1));
     expect(screen.queryByText('oda:42')).toBeNull();
+    await act(async () => list.release());
     await actUntil(() => expect(screen.getByText('oda:42')).toBeTruthy());
     expect(listReads()).toBe(before + 1);
 
@@ -206,11 +209,13 @@ describe('after the room is made', () => {
 
   it('replaces nothing when the member went back before the list arrived', async () => {
     await openForm();
-    server.on('GET', '/api/v1/sesli-odalar', { json: aVoiceRoomList(), delay: 300 });
+    const list = heldAnswer({ json: aVoiceRoomList() });
+    server.on('GET', '/api/v1/sesli-odalar', list.handler);
     type('Oda adı', 'Oda');
     await submit();
     act(() => router.back());
-    await pause(500);
+    await act(async () => list.release());
+    await pause(60);
     expect(screen.getByText('oda listesi')).toBeTruthy();
     expect(screen.queryByText('oda:42')).toBeNull();
   });

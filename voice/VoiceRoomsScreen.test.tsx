@@ -6,7 +6,7 @@ import { light } from '@/foundation/theme';
 import VoiceRoomsRoute from '@/screens/sesli/index';
 import { actUntil, pause } from '@/test/act';
 import { aMember } from '@/test/fixtures';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 import { fakeIntervals } from '@/test/timers';
 import { aVoiceRoom, aVoiceRoomList, renderVoiceRoutes, voiceSeen } from '@/test/voice';
 
@@ -154,10 +154,12 @@ describe('the room list', () => {
     fakeIntervals();
     await openList({ json: aVoiceRoomList() });
     const first = listReads();
-    server.on('GET', '/api/v1/sesli-odalar', { json: aVoiceRoomList(), delay: 200 });
+    const reread = heldAnswer({ json: aVoiceRoomList() });
+    server.on('GET', '/api/v1/sesli-odalar', reread.handler);
     act(() => jest.advanceTimersByTime(15_000));
     await actUntil(() => expect(listReads()).toBe(first + 1));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await act(async () => reread.release());
 
     act(() => router.push('/sesli/7'));
     await actUntil(() => expect(screen.getByText('oda:7')).toBeTruthy());

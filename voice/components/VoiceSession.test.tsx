@@ -7,7 +7,7 @@ import { actUntil } from '@/test/act';
 import { aMember } from '@/test/fixtures';
 import { alerts } from '@/test/mocks/alert';
 import { media, type FakeParticipant, type FakeTrack } from '@/test/mocks/media';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 import { fakeIntervals } from '@/test/timers';
 import { renderVoiceScreen, settle, someCredentials, voice, voiceSeen } from '@/test/voice';
 
@@ -82,7 +82,8 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 
 describe('join block', () => {
   it('says it is connecting, with a spinner, and takes no second press while its key joins', async () => {
-    server.on('POST', roomPath, { json: someCredentials(), delay: 300 });
+    const credentials = heldAnswer({ json: someCredentials() });
+    server.on('POST', roomPath, credentials.handler);
     await renderVoiceScreen(<Room />);
     fireEvent.press(screen.getByText('Odaya katıl'));
     await settle();
@@ -90,9 +91,9 @@ describe('join block', () => {
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(screen.getByRole('button')).toBeDisabled();
     fireEvent.press(screen.getByText('Bağlanıyor…'));
-    await settle(400);
+    await act(async () => credentials.release());
+    await actUntil(() => expect(shown('Ayrıl')).toBe(true));
     expect(requestLines()).toEqual(['POST /api/v1/sesli-odalar/3/baglan']);
-    expect(shown('Ayrıl')).toBe(true);
   });
 
   it('two taps in one frame, before the spinner shows, ask once for the microphone and send one join', async () => {
@@ -342,11 +343,13 @@ describe('hands queue', () => {
     fakeIntervals();
     server.on('GET', stagePath, { json: { hands: [] } });
     await joined(moderator, { canModerate: true });
-    server.on('GET', stagePath, { json: { hands: [{ id: 12, name: 'Can' }] }, delay: 150 });
+    const late = heldAnswer({ json: { hands: [{ id: 12, name: 'Can' }] } });
+    server.on('GET', stagePath, late.handler);
     act(() => jest.advanceTimersByTime(4000));
     act(() => router.push('/uye/can'));
-    await settle(250);
-    expect(stageCalls()).toBe(2);
+    await actUntil(() => expect(stageCalls()).toBe(2));
+    await act(async () => late.release());
+    await settle();
     // The covered room stays mounted below the profile.
     expect(screen.queryByText('Söz isteyen yok.', { includeHiddenElements: true })).not.toBeNull();
     expect(screen.queryByText('Can', { includeHiddenElements: true })).toBeNull();
@@ -425,10 +428,13 @@ describe('hands queue', () => {
 
   it('drops an answer that arrives after the body has gone', async () => {
     const errors = jest.spyOn(console, 'error');
-    server.on('GET', stagePath, { json: { hands: [{ id: 12, name: 'Can' }] }, delay: 150 });
+    const late = heldAnswer({ json: { hands: [{ id: 12, name: 'Can' }] } });
+    server.on('GET', stagePath, late.handler);
     await joined(moderator, { canModerate: true });
+    await actUntil(() => expect(stageCalls()).toBe(1));
     act(() => voice().leave());
-    await settle(250);
+    await act(async () => late.release());
+    await settle();
     expect(stageCalls()).toBe(1);
     expect(shown('Can')).toBe(false);
     expect(errors).not.toHaveBeenCalled();

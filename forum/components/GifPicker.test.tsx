@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { actUntil } from '@/test/act';
+import { actUntil, pause } from '@/test/act';
 import { alerts } from '@/test/mocks/alert';
-import { setUpTestServer, type RecordedRequest } from '@/test/server';
+import { heldAnswer, setUpTestServer, type RecordedRequest } from '@/test/server';
 
 import { renderWithProviders } from '@/test/render';
 import type { Gif } from '../types';
@@ -73,10 +73,9 @@ describe('GifPicker search', () => {
   });
 
   it('ignores the answer of an older search that arrives after a newer one', async () => {
+    const older = heldAnswer({ json: { results: [aGif('e1', 'eski sonuç')] } });
     server.on('GET', '/api/v1/gif-ara', (req: RecordedRequest) =>
-      req.query.q === 'eski'
-        ? { json: { results: [aGif('e1', 'eski sonuç')] }, delay: 500 }
-        : { json: { results: [aGif('y1', 'yeni sonuç')] } },
+      req.query.q === 'eski' ? older.handler(req) : { json: { results: [aGif('y1', 'yeni sonuç')] } },
     );
     await open();
     const input = screen.getByPlaceholderText(placeholder);
@@ -84,7 +83,8 @@ describe('GifPicker search', () => {
     await actUntil(() => expect(searches().some((r) => r.query.q === 'eski')).toBe(true));
     fireEvent.changeText(input, 'yeni');
     await actUntil(() => screen.getByLabelText('yeni sonuç'));
-    await wait(600);
+    await act(async () => older.release());
+    await pause(20);
     expect(screen.queryByLabelText('eski sonuç')).toBeNull();
     expect(screen.getByLabelText('yeni sonuç')).toBeTruthy();
   });
@@ -116,16 +116,15 @@ describe('GifPicker insertion', () => {
   }
 
   it('posts the id, inserts the markdown and closes; cells are disabled meanwhile', async () => {
-    server.on('POST', '/api/v1/gif-ekle', {
-      json: { markdown: '![gif](https://media.example/g1.gif)' },
-      delay: 200,
-    });
+    const added = heldAnswer({ json: { markdown: '![gif](https://media.example/g1.gif)' } });
+    server.on('POST', '/api/v1/gif-ekle', added.handler);
     await showResults();
     fireEvent.press(screen.getByLabelText('gif g1'));
 
     expect(await actUntil(() => screen.getByText('GIF ekleniyor…'))).toBeTruthy();
     expect(screen.getByLabelText('gif g2')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('gif g2'));
+    await act(async () => added.release());
 
     await actUntil(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(onInsert).toHaveBeenCalledTimes(1);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { light } from '@/foundation/theme';
-import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Handler, type RecordedRequest, type Reply } from '@/test/server';
 
 import { useTag } from '../queries';
 import { aTopic } from '@/test/fixtures';
@@ -41,7 +41,7 @@ const list = () => screen.UNSAFE_getByType(FlashList);
 const refresher = () => screen.UNSAFE_getByType(RefreshControl);
 
 // A short list reaches its end as soon as it is laid out, so a held next page may be asked for at once.
-async function showLoaded(answer: (req: RecordedRequest) => Reply = byPage) {
+async function showLoaded(answer: Handler = byPage) {
   server.on('GET', TAG, answer);
   await renderWithProviders(<TagList />);
   await actUntil(() => screen.getByText('Bir'));
@@ -49,10 +49,12 @@ async function showLoaded(answer: (req: RecordedRequest) => Reply = byPage) {
 
 describe('TopicList', () => {
   it('shows only the loading view until the first page arrives', async () => {
-    server.on('GET', TAG, { ...pages['1'], delay: 300 });
+    const first = heldAnswer(pages['1']);
+    server.on('GET', TAG, first.handler);
     await renderWithProviders(<TagList />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Etiket başlığı')).toBeNull();
+    await act(async () => first.release());
     await actUntil(() => screen.getByText('Bir'));
     expect(screen.queryByTestId('loading')).toBeNull();
   });
@@ -87,7 +89,8 @@ describe('TopicList', () => {
   });
 
   it('shows the rows of every page in order, asking for the next page once at the end', async () => {
-    await showLoaded((req) => (req.query.page === '2' ? { ...pages['2'], delay: 300 } : pages['1']));
+    const second = heldAnswer(pages['2']);
+    await showLoaded((req) => (req.query.page === '2' ? second.handler(req) : pages['1']));
     expect(titles()).toEqual(['Bir', 'İki']);
     expect(list().props.onEndReachedThreshold).toBe(0.4);
 
@@ -98,6 +101,7 @@ describe('TopicList', () => {
       ),
     );
     act(() => list().props.onEndReached());
+    await act(async () => second.release());
     await actUntil(() => screen.getByText('Üç'));
 
     expect(titles()).toEqual(['Bir', 'İki', 'Üç']);
@@ -135,10 +139,15 @@ describe('TopicList', () => {
     server.reset();
     expect(refresher().props.refreshing).toBe(false);
 
-    server.on('GET', TAG, (req) => ({ ...byPage(req), delay: 200 }));
+    const gate = heldAnswer({});
+    server.on('GET', TAG, async (req) => {
+      await gate.handler(req);
+      return byPage(req);
+    });
     act(() => refresher().props.onRefresh());
     await actUntil(() => expect(refresher().props.refreshing).toBe(true));
     expect(refresher().props.colors).toEqual([light.primary]);
+    await act(async () => gate.release());
     await actUntil(() => expect(refresher().props.refreshing).toBe(false));
     expect(requested()).toEqual([`${TAG}?page=1`, `${TAG}?page=2`]);
     expect(titles()).toEqual(['Bir', 'İki', 'Üç']);

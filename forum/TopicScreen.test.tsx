@@ -12,7 +12,7 @@ import { alerts, pressAlertButton } from '@/test/mocks/alert';
 import { flashListLayout } from '@/test/mocks/flashListLayout';
 import { scrollListTo } from '@/test/recycle';
 import { renderTopicRoute, START_TEXT } from '@/test/topicRouter';
-import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Handler } from '@/test/server';
 
 import { REACTION_EMOJI } from './components/PostItem';
 import type { Topic, TopicPage } from './types';
@@ -31,7 +31,7 @@ afterEach(async () => {
 });
 
 /** Serves the member and the topic; `page` may answer by the request (order, page number). */
-function serve(page: TopicPage | ((req: RecordedRequest) => Reply) = aTopicPage()) {
+function serve(page: TopicPage | Handler = aTopicPage()) {
   server.on('GET', '/api/v1/ben', { json: { user: aMember() } });
   server.on('GET', TOPIC, typeof page === 'function' ? page : { json: page });
 }
@@ -96,15 +96,13 @@ describe('TopicScreen reading', () => {
   });
 
   it('shows the loading view for an order not yet cached, then that order', async () => {
-    serve((req) =>
-      req.query.yanitlar === 'iyi'
-        ? { json: withTopic({}, {}, [aPost({ id: 12, body_html: '<p>En iyisi</p>' })]), delay: 200 }
-        : { json: withTopic() },
-    );
+    const best = heldAnswer({ json: withTopic({}, {}, [aPost({ id: 12, body_html: '<p>En iyisi</p>' })]) });
+    serve((req) => (req.query.yanitlar === 'iyi' ? best.handler(req) : { json: withTopic() }));
     await open();
     await actUntil(() => screen.getByText('Merhaba'));
     fireEvent.press(screen.getByRole('tab', { name: 'En iyi' }));
     expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => best.release());
     await actUntil(() => screen.getByText('En iyisi'));
     expect(topicGets().map((r) => r.query.yanitlar)).toEqual(['sirayla', 'iyi']);
   });
@@ -309,13 +307,15 @@ describe('TopicScreen composer', () => {
 
   it('appends a late quote to what was typed meanwhile, and alerts a failed one', async () => {
     serve(withTopic());
-    server.on('GET', '/api/v1/mesajlar/11/alinti', { json: { text: 'Alıntı' }, delay: 150 });
+    const quote = heldAnswer({ json: { text: 'Alıntı' } });
+    server.on('GET', '/api/v1/mesajlar/11/alinti', quote.handler);
     server.on('GET', '/api/v1/mesajlar/100/alinti', { status: 404, json: { message: 'Mesaj yok.' } });
     await open();
     await actUntil(() => screen.getByText('Merhaba'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Diğer' }).at(-1)!);
     fireEvent.press(screen.getByText('Alıntıla'));
     fireEvent.changeText(box(), 'yazarken');
+    await act(async () => quote.release());
     await actUntil(() => expect(box().props.value).toBe('yazarken\n\nAlıntı'));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Diğer' })[0]);

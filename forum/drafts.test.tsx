@@ -6,7 +6,7 @@ import { SessionProvider, setToken, useSession, type SessionValue } from '@/foun
 import { aMember } from '@/test/fixtures';
 import { asyncStorage, storedEntries, storeEntry } from '@/test/mocks/asyncStorage';
 import { freshQueryClient } from '@/test/query';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 
 import { clearDraft, useDraft, type DraftValues } from './drafts';
 
@@ -196,7 +196,8 @@ describe('drafts of the member before', () => {
   it('a form opened while member B loads never gets member A’s draft', async () => {
     storeEntry('talvex-taslak-sahibi', '3');
     storeEntry('talvex-taslak:yanit-9', '{"body":"A’nın yarım yanıtı"}');
-    server.on('GET', '/api/v1/ben', { json: { user: aMember({ id: 4 }) }, delay: 100 });
+    const member = heldAnswer({ json: { user: aMember({ id: 4 }) } });
+    server.on('GET', '/api/v1/ben', member.handler);
     await setToken('anahtar-b');
     const restore = jest.fn();
     function Reply() {
@@ -216,6 +217,10 @@ describe('drafts of the member before', () => {
         </SessionProvider>
       </QueryClientProvider>,
     );
+    // The form is open while member B is still being read.
+    await waitFor(() => expect(server.requests.map((r) => r.path)).toContain('/api/v1/ben'));
+    expect(restore).not.toHaveBeenCalled();
+    await act(async () => member.release());
     await waitFor(() => expect(session?.me?.id).toBe(4));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(restore).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import { aMember } from '@/test/fixtures';
 import { alerts } from '@/test/mocks/alert';
 import { pickers } from '@/test/mocks/pickers';
 import { holdUploads, installNodeXhr } from '@/test/mocks/xhr';
-import { setUpTestServer, startTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer, startTestServer } from '@/test/server';
 
 import { renderWithProviders } from '@/test/render';
 import { MediaButton } from './MediaButton';
@@ -128,11 +128,13 @@ describe("Android's alert", () => {
 describe('photos and videos', () => {
   it('uploads a picked photo, shows "Yükleniyor…" meanwhile and inserts its markdown without an alert', async () => {
     pickers.imageResult = { canceled: false, assets: [photo] };
-    server.on('POST', '/api/v1/mesaj-gorselleri', { json: { markdown: '![](/depo/foto.jpg)' }, delay: 200 });
+    const uploaded = heldAnswer({ json: { markdown: '![](/depo/foto.jpg)' } });
+    server.on('POST', '/api/v1/mesaj-gorselleri', uploaded.handler);
     fireEvent.press(await showButton());
 
     expect(await screen.findByText('Yükleniyor…')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Medya ekle' })).toBeDisabled();
+    await act(async () => uploaded.release());
     await screen.findByText('Medya ekle');
 
     expect(onInsert).toHaveBeenCalledWith('![](/depo/foto.jpg)');
@@ -145,13 +147,15 @@ describe('photos and videos', () => {
 
   it('shows the progress of a video from %0, then its alert', async () => {
     pickers.imageResult = { canceled: false, assets: [video] };
-    server.on('POST', '/api/v1/mesaj-videolari', { json: { markdown: '[video](/v/1)' }, delay: 300 });
+    const uploaded = heldAnswer({ json: { markdown: '[video](/v/1)' } });
+    server.on('POST', '/api/v1/mesaj-videolari', uploaded.handler);
     const release = holdUploads();
     fireEvent.press(await showButton());
 
     expect(await screen.findByText('Yükleniyor… %0')).toBeTruthy();
     release();
     expect(await screen.findByText('Yükleniyor… %100')).toBeTruthy();
+    await act(async () => uploaded.release());
     await screen.findByText('Medya ekle');
 
     expect(onInsert).toHaveBeenCalledWith('[video](/v/1)');

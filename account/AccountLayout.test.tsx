@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { anAccount } from '@/test/account';
 import { seen, startApp, tick, shownHeader } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 
 const server = setUpTestServer();
 afterEach(() => seen.queryClient?.clear());
@@ -18,7 +18,8 @@ async function signedIn(me = aMember()) {
 
 describe('the account stack', () => {
   it('titles a screen empty until its record arrives, then with the server’s heading', async () => {
-    server.on('GET', '/api/v1/hesap', { json: anAccount(), delay: 150 });
+    const account = heldAnswer({ json: anAccount() });
+    server.on('GET', '/api/v1/hesap', account.handler);
     const view = await signedIn();
     act(() => router.push('/hesap/sifre'));
     await tick(0);
@@ -29,6 +30,7 @@ describe('the account stack', () => {
       titleFontSize: 17,
       hideShadow: true,
     });
+    await act(async () => account.release());
     await screen.findByText('Yeni bir şifre belirle.');
     await waitFor(() => expect(shownHeader(view.toJSON())).toMatchObject({ title: 'Şifre' }));
   });

@@ -14,7 +14,7 @@ import {
   setUpConversationChannels,
   until,
 } from '@/test/inbox';
-import { setUpTestServer, type RecordedRequest } from '@/test/server';
+import { heldAnswer, setUpTestServer, type RecordedRequest } from '@/test/server';
 import { connectPeer, type Peer } from '@/test/ws-server';
 
 // pusher-js's React Native build takes the platform's WebSocket; Node 20 has none under jest.
@@ -49,7 +49,8 @@ const sentMessage = (id: number) => ({
 
 describe('a sent message and its channel event', () => {
   it('shows once when the event’s poll comes back before the send’s answer', async () => {
-    site.on('POST', DETAIL, { ...sentMessage(99), delay: 400 });
+    const sent = heldAnswer(sentMessage(99));
+    site.on('POST', DETAIL, sent.handler);
     site.on('GET', POLL, { json: { messages: [aMessage(99, { mine: true })] } });
     await openConversation();
 
@@ -60,6 +61,7 @@ describe('a sent message and its channel event', () => {
     await until(() => expect(rowIds()).toContain(99));
     expect(polls()).toEqual(['98']);
     expect(replies()[0].body).toEqual({ body: 'selam' });
+    await act(async () => sent.release());
 
     // The send is over once the blank draft offers the microphone again.
     await until(() => expect(screen.queryByRole('button', { name: 'Sesli mesaj' })).toBeTruthy());

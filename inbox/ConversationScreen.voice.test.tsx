@@ -1,6 +1,6 @@
 // Voice notes in the conversation screen: the mic, the recorder in the composer, the upload and the rows.
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebSocket } from 'ws';
 
 import { disconnectRealtime } from '@/foundation/session';
@@ -16,7 +16,7 @@ import {
 } from '@/test/inbox';
 import { alerts } from '@/test/mocks/alert';
 import { audio, callsOf } from '@/test/mocks/audio';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 
 Object.assign(globalThis, { WebSocket });
 
@@ -54,7 +54,8 @@ const pressSend = () => fireEvent.press(screen.getByLabelText('Gönder'));
 
 describe('recording in the composer', () => {
   it('a sent note shows once, also when the event’s poll brings it, and the text composer returns', async () => {
-    site.on('POST', UPLOAD, { json: { message: note(99) }, delay: 200 });
+    const sent = heldAnswer({ json: { message: note(99) } });
+    site.on('POST', UPLOAD, sent.handler);
     site.on('GET', POLL, { json: { messages: [note(99)] } });
     await openConversation();
 
@@ -66,6 +67,8 @@ describe('recording in the composer', () => {
     channels().trigger(CHANNEL, 'message', {});
     await until(() => expect(rowIds()).toContain(99));
     await until(() => expect(polls()).toEqual(['98']));
+    // The send's answer comes after the poll's.
+    await act(async () => sent.release());
     await tick(300);
     expect(rowIds().filter((id) => id === 99)).toHaveLength(1);
     // The player stands in the row in place of the text.

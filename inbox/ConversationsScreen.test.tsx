@@ -8,7 +8,7 @@ import { light } from '@/foundation/theme';
 import { settleAndClear, tick, topHeader } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
 import { aConversation, aConversationSummary, aMessage, openSignedIn } from '@/test/inbox';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 
 import { prefixOf } from './components/ConversationRow';
 
@@ -89,10 +89,12 @@ describe('ConversationsScreen', () => {
   });
 
   it('has no header button while the first page loads or after it failed, and an empty box for none', async () => {
-    server.on('GET', LIST, { status: 500, json: { message: 'Sunucu bakımda.' }, delay: 100 });
+    const failed = heldAnswer({ status: 500, json: { message: 'Sunucu bakımda.' } });
+    server.on('GET', LIST, failed.handler);
     await openSignedIn('/mesajlar');
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByLabelText('Yeni grup')).toBeNull();
+    await act(async () => failed.release());
     // The app's cache retries a failed read once.
     await screen.findByText('Sunucu bakımda.');
     expect(screen.queryByLabelText('Yeni grup')).toBeNull();
@@ -118,10 +120,9 @@ describe('ConversationsScreen', () => {
   });
 
   it('asks for the next page at the end, and nothing more while it loads', async () => {
+    const second = heldAnswer(page([aConversationSummary({ id: 6, other: { name: 'Veli' } })], 2, 2));
     server.on('GET', LIST, (req) =>
-      req.query.page === '1'
-        ? page([aConversationSummary({ id: 5 })], 1, 2)
-        : { ...page([aConversationSummary({ id: 6, other: { name: 'Veli' } })], 2, 2), delay: 300 },
+      req.query.page === '1' ? page([aConversationSummary({ id: 5 })], 1, 2) : second.handler(req),
     );
     await openSignedIn('/mesajlar');
     await screen.findByText('Selam');
@@ -130,6 +131,7 @@ describe('ConversationsScreen', () => {
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());
     expect(screen.UNSAFE_getAllByType(ActivityIndicator).length).toBeGreaterThan(0);
+    await act(async () => second.release());
     await screen.findByText('Veli');
     expect(listUrls()).toEqual([`${LIST}?page=1`, `${LIST}?page=2`]);
   });

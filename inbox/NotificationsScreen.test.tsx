@@ -4,7 +4,7 @@ import { settleAndClear, tick } from '@/test/appRouter';
 import { aMember } from '@/test/fixtures';
 import { aNotification, openSignedIn, until } from '@/test/inbox';
 import { alerts } from '@/test/mocks/alert';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 
 import { iconOf } from './components/NotificationRow';
 
@@ -43,14 +43,18 @@ describe('notification icons', () => {
 describe('NotificationsScreen', () => {
   it('opens an unread target at once, marks it read in the background, then reloads', async () => {
     server.on('GET', LIST, page([aNotification({ id: 'a/b', excerpt: 'Harika bir yanıt' })], { unread: 1 }));
-    server.on('POST', '/api/v1/bildirimler/a%2Fb/okundu', { json: {}, delay: 300 });
+    const marked = heldAnswer({ json: {} });
+    server.on('POST', '/api/v1/bildirimler/a%2Fb/okundu', marked.handler);
     const view = await openSignedIn('/bildirimler');
     fireEvent.press(await screen.findByText('Ali konuna yanıt yazdı.'));
     await tick(0);
     expect(view.getPathname()).toBe('/konu/12');
-    expect(server.requests.map((r) => r.url)).toContain('/api/v1/bildirimler/a%2Fb/okundu');
+    await waitFor(() =>
+      expect(server.requests.map((r) => r.url)).toContain('/api/v1/bildirimler/a%2Fb/okundu'),
+    );
     const lists = count('GET', LIST);
     const mes = count('GET', '/api/v1/ben');
+    await act(async () => marked.release());
     await waitFor(() => expect(count('GET', LIST)).toBe(lists + 1));
     expect(count('GET', '/api/v1/ben')).toBe(mes + 1);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -12,7 +12,7 @@ import { renderMemberRoute } from '@/test/memberRouter';
 import { aProfile, aProfilePage, aProfilePost } from '@/test/members';
 import { testClient } from '@/test/query';
 import { renderWithProviders } from '@/test/render';
-import { setUpTestServer, startTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, startTestServer, type Handler, type Reply } from '@/test/server';
 
 import { ProfileTab } from '../ProfileScreens';
 import { ProfileView } from '../ProfileView';
@@ -34,10 +34,7 @@ const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style
 const profileGets = () => server.requests.filter((r) => r.method === 'GET' && r.path === PROFILE);
 
 /** Shows kurt's profile as the tab does (no stack title), with a signed-in member unless told otherwise. */
-async function show(
-  profile: Reply | ((req: { query: Record<string, unknown> }) => Reply),
-  { story = NO_STORY as Reply, session = true } = {},
-) {
+async function show(profile: Reply | Handler, { story = NO_STORY as Reply | Handler, session = true } = {}) {
   server.on('GET', '/api/v1/ben', { json: { user: aMember() } });
   server.on('GET', PROFILE, profile);
   server.on('GET', STORY, story);
@@ -47,7 +44,7 @@ async function show(
   await renderWithProviders(<ProfileView username="kurt" inTab />, { client, session });
   return client;
 }
-const showProfile = (over = {}, viewer = {}, story?: Reply) =>
+const showProfile = (over = {}, viewer = {}, story?: Reply | Handler) =>
   show({ json: aProfilePage(aProfile(over, viewer)) }, story ? { story } : {});
 
 describe('profile errors', () => {
@@ -98,15 +95,17 @@ describe('profile errors', () => {
 
 describe('profile tabs', () => {
   it('a first switch to the posts shows Loading for the whole view; going back shows the cached topics at once', async () => {
+    const posts = heldAnswer({ json: aProfilePage(aProfile(), [aProfilePost()]) });
     await show((req) =>
       req.query.sekme === 'mesajlar'
-        ? { json: aProfilePage(aProfile(), [aProfilePost()]), delay: 150 }
+        ? posts.handler(req)
         : { json: aProfilePage(aProfile(), [aTopic({ id: 1, title: 'Yeni sezon' })]) },
     );
     await actUntil(() => screen.getByText('Yeni sezon'));
     fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Kurt Avcı')).toBeNull();
+    await act(async () => posts.release());
     await actUntil(() => screen.getByText('Bir yanıt'));
     expect(screen.getByText(/^▲ 3 · /)).toBeTruthy();
 
@@ -158,14 +157,10 @@ describe('profile header', () => {
     ['seen story', { json: { has_story: true, seen: true, highlights: [] } }, light.lineStrong, true],
     ['no story', NO_STORY, light.canvas, false],
     ['story profile failed', { status: 500, json: { message: 'x' } }, light.canvas, false],
-    [
-      'story profile loading',
-      { ...NO_STORY, json: { has_story: true, seen: false }, delay: 2000 },
-      light.canvas,
-      false,
-    ],
+    ['story profile loading', 'held', light.canvas, false],
   ] as const)('ring: %s', async (_case, story, color, pressable) => {
-    await showProfile({}, {}, story as Reply);
+    const loading = heldAnswer({ json: { has_story: true, seen: false } });
+    await showProfile({}, {}, story === 'held' ? loading.handler : (story as Reply));
     await actUntil(() => screen.getByText('Kurt Avcı'));
     await pause(80);
     expect(styleOf(screen.getByTestId('story-ring')).borderColor).toBe(color);
@@ -178,6 +173,9 @@ describe('profile header', () => {
       fireEvent.press(watch);
       expect(push).toHaveBeenCalledWith({ pathname: '/hikaye/izle', params: { kaynak: 'user', id: 'kurt' } });
     }
+    // A story answer still held lands before the test ends.
+    await act(async () => loading.release());
+    await pause(20);
   });
 
   it.each([
@@ -316,12 +314,14 @@ describe('profile screens', () => {
   });
 
   it('the tab shows Loading until the session is ready, then the sign-in panel without a member', async () => {
-    server.on('GET', '/api/v1/ben', { status: 500, json: { message: 'x' }, delay: 100 });
+    const member = heldAnswer({ status: 500, json: { message: 'x' } });
+    server.on('GET', '/api/v1/ben', member.handler);
     await setToken('tok-1');
     const client = testClient();
     clients.push(client);
     await renderWithProviders(<ProfileTab />, { client, session: true });
     expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => member.release());
     await actUntil(() => screen.getByText('Bu bölümü görmek için giriş yap.'));
     expect(profileGets()).toEqual([]);
   });

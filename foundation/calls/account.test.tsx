@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/foundation/session';
 import { setUpQueryClient } from '@/test/query';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 
 import { useAccount, useRefreshAccount } from './account';
 
@@ -33,8 +33,12 @@ describe('account reader', () => {
 
   it('after a save, the refresh resolves only once the account and the member are both read again', async () => {
     let name = 'Ada';
-    server.on('GET', '/api/v1/hesap', () => ({ json: anAccount(name), delay: 30 }));
-    server.on('GET', '/api/v1/ben', { json: { user: { id: 1 } }, delay: 120 });
+    server.on('GET', '/api/v1/hesap', () => ({ json: anAccount(name) }));
+    // The member's read after the save is held: the account comes back first.
+    const member = heldAnswer({ json: { user: { id: 1 } } });
+    server.on('GET', '/api/v1/ben', (req) =>
+      gets('/api/v1/ben').length > 1 ? member.handler(req) : { json: { user: { id: 1 } } },
+    );
     const { result } = renderHook(
       () => ({
         account: useAccount(),
@@ -47,14 +51,18 @@ describe('account reader', () => {
 
     name = 'Ada Yeni';
     let done = false;
-    await act(async () => {
-      const refreshing = result.current.refresh().then(() => {
+    let refreshing: Promise<void> | undefined;
+    act(() => {
+      refreshing = result.current.refresh().then(() => {
         done = true;
       });
-      await new Promise((resolve) => setTimeout(resolve, 70));
-      // The account is back; the member is still on its way.
-      expect(gets('/api/v1/hesap')).toHaveLength(2);
-      expect(done).toBe(false);
+    });
+    // The account is back; the member is still on its way.
+    await waitFor(() => expect(result.current.account.data?.account.name).toBe('Ada Yeni'));
+    expect(gets('/api/v1/hesap')).toHaveLength(2);
+    expect(done).toBe(false);
+    await act(async () => {
+      member.release();
       await refreshing;
     });
     expect(gets('/api/v1/ben')).toHaveLength(2);

@@ -9,7 +9,7 @@ import { api } from '@/foundation/session';
 import { renderWithProviders } from '@/test/render';
 import { flashListLayout } from '@/test/mocks/flashListLayout';
 import { actUntil, pause } from '@/test/act';
-import { setUpTestServer, type RecordedRequest, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Handler, type RecordedRequest, type Reply } from '@/test/server';
 
 import { PagedListView, type ErrorPlacement, type LoadingPlacement } from './PagedListView';
 
@@ -73,7 +73,7 @@ const list = () => screen.UNSAFE_getByType(FlashList);
 const refresher = () => screen.UNSAFE_getByType(RefreshControl);
 const footSpinner = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
-async function showFirstPage(answer: (req: RecordedRequest) => Reply | undefined = byPage, props = {}) {
+async function showFirstPage(answer: Handler = byPage, props = {}) {
   server.on('GET', PATH, (req) => answer(req));
   await renderWithProviders(<Rows {...props} />);
   await actUntil(() => screen.getByText('Bir'));
@@ -85,7 +85,8 @@ describe('PagedListView', () => {
   });
 
   it('joins the pages, a row sent on two pages showing once, and asks for the next page once while it loads', async () => {
-    await showFirstPage((req) => (req.query.page === '2' ? { ...twoPages['2'], delay: 200 } : byPage(req)));
+    const second = heldAnswer(twoPages['2']);
+    await showFirstPage((req) => (req.query.page === '2' ? second.handler(req) : byPage(req)));
     expect(list().props.onEndReachedThreshold).toBe(0.5);
 
     // Two ends reached in one frame and one after the spinner shows: one request for page 2.
@@ -96,6 +97,7 @@ describe('PagedListView', () => {
     await actUntil(() => expect(footSpinner()).toBe(true));
     expect(refresher().props.refreshing).toBe(false);
     act(() => list().props.onEndReached());
+    await act(async () => second.release());
     await actUntil(() => expect(held()).toContain('Üç'));
 
     expect(held()).toEqual(['Bir', 'İki', 'Üç']);
@@ -112,10 +114,15 @@ describe('PagedListView', () => {
     act(() => list().props.onEndReached());
     await actUntil(() => expect(held()).toContain('Üç'));
     server.reset();
-    server.on('GET', PATH, (req) => ({ ...byPage(req), delay: 150 }));
+    const gate = heldAnswer({});
+    server.on('GET', PATH, async (req) => {
+      await gate.handler(req);
+      return byPage(req);
+    });
 
     act(() => refresher().props.onRefresh());
     await actUntil(() => expect(refresher().props.refreshing).toBe(true));
+    await act(async () => gate.release());
     await actUntil(() => expect(refresher().props.refreshing).toBe(false));
     expect(requested()).toEqual([`${PATH}?page=1`, `${PATH}?page=2`]);
   });
@@ -124,12 +131,13 @@ describe('PagedListView', () => {
     ['in place of everything', undefined, false],
     ['under the header', 'belowHead', true],
   ])('shows the spinner %s until the first page', async (_case, loading, headerShown) => {
-    server.on('GET', PATH, { ...twoPages['1'], delay: 200 });
+    const first = heldAnswer(twoPages['1']);
+    server.on('GET', PATH, first.handler);
     await renderWithProviders(<Rows loading={loading} />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('head-input') !== null).toBe(headerShown);
-    await pause(300);
-    expect(screen.getByText('Bir')).toBeTruthy();
+    await act(async () => first.release());
+    await actUntil(() => screen.getByText('Bir'));
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 

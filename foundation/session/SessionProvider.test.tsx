@@ -8,7 +8,7 @@ import { alerts } from '@/test/mocks/alert';
 import { notifications } from '@/test/mocks/notifications';
 import { secureStore } from '@/test/mocks/secureStore';
 import { freshQueryClient } from '@/test/query';
-import { setUpTestServer, type RecordedRequest } from '@/test/server';
+import { heldAnswer, setUpTestServer, type RecordedRequest } from '@/test/server';
 import { fakeIntervals } from '@/test/timers';
 import { eventually, startPusherServer, type PusherTestServer } from '@/test/ws-server';
 
@@ -122,10 +122,12 @@ describe('start', () => {
 
   it('stays not ready until GET /ben has answered', async () => {
     members['Bearer tok-1'] = { user: aMember() };
-    server.on('GET', '/api/v1/ben', () => ({ json: members['Bearer tok-1'], delay: 150 }));
+    const member = heldAnswer({ json: members['Bearer tok-1'] });
+    server.on('GET', '/api/v1/ben', member.handler);
     await renderSession();
     await until(() => meCalls() === 1);
     expect(session).toMatchObject({ signedIn: true, ready: false, me: null });
+    await act(async () => member.release());
     await waitFor(() => expect(session.ready).toBe(true));
     expect(session.me).toEqual(aMember());
     expect(requestsTo('GET', '/api/v1/ben')[0].headers.authorization).toBe('Bearer tok-1');
@@ -383,7 +385,8 @@ describe('signing out and in', () => {
     members['Bearer tok-1'] = { user: aMember({ id: 7 }) };
     members['Bearer tok-2'] = { user: aMember({ id: 8 }) };
     server.on('POST', '/api/v1/cikis', { json: {} });
-    server.on('GET', '/api/v1/akis', { status: 401, json: { message: 'Unauthenticated.' }, delay: 150 });
+    const refused = heldAnswer({ status: 401, json: { message: 'Unauthenticated.' } });
+    server.on('GET', '/api/v1/akis', refused.handler);
     const client = await renderSession();
     await waitFor(() => expect(session.me?.id).toBe(7));
 
@@ -392,6 +395,7 @@ describe('signing out and in', () => {
     await act(() => session.signIn('tok-2'));
     await waitFor(() => expect(session.me?.id).toBe(8));
     await act(async () => {
+      refused.release();
       await late;
     });
 

@@ -1,5 +1,5 @@
 import { secureStore } from '@/test/mocks/secureStore';
-import { setUpTestServer, startTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer, startTestServer } from '@/test/server';
 
 import { api, ApiError, serverPath, setUnauthorizedHandler } from './api';
 import { setApiUrlForTests } from './config';
@@ -186,10 +186,12 @@ describe('unauthorised rule', () => {
     ['banned 403', { status: 403, json: { message: 'Yasaklı', ban: null } }],
   ])('a late %s to the token of an earlier session leaves the new token alone', async (_case, reply) => {
     await setToken('eski');
-    server.on('GET', '/api/v1/akis', { ...reply, delay: 80 });
+    const answer = heldAnswer(reply);
+    server.on('GET', '/api/v1/akis', answer.handler);
     const late = caught(api('/akis'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
     await setToken('yeni');
+    answer.release();
 
     const e = await late;
     expect(e).toBeInstanceOf(ApiError);

@@ -2,7 +2,7 @@ import type { NotificationResponse } from 'expo-notifications';
 import { router } from 'expo-router';
 
 import { notifications } from '@/test/mocks/notifications';
-import { setUpTestServer } from '@/test/server';
+import { heldAnswer, setUpTestServer } from '@/test/server';
 
 import { openLink } from './links';
 import { openTarget, registerForPush, stopPushListener, targetFromPush } from './push';
@@ -101,10 +101,12 @@ describe('registerForPush', () => {
   });
 
   it('installs no listener when the member signed out while it was still registering', async () => {
-    server.on('POST', '/api/v1/cihaz', { json: {}, delay: 50 });
+    const answer = heldAnswer({ json: {} });
+    server.on('POST', '/api/v1/cihaz', answer.handler);
     const registering = registerForPush();
     await waitForRequests(1);
     stopPushListener();
+    answer.release();
     await registering;
     expect(notifications.tokenListeners.size).toBe(0);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { alerts } from '@/test/mocks/alert';
 
 import { input, renderAuth, settle, setUpSignedOut } from '@/test/authRouter';
+import { heldAnswer } from '@/test/server';
 
 const server = setUpSignedOut({ me: false });
 
@@ -45,10 +46,12 @@ describe('forgotten password', () => {
     fireEvent.press(screen.getByText(SEND));
     await screen.findByText('İlk gönderim.');
 
-    server.on('POST', '/api/v1/sifremi-unuttum', { json: { message: 'İkinci gönderim.' }, delay: 300 });
+    const second = heldAnswer({ json: { message: 'İkinci gönderim.' } });
+    server.on('POST', '/api/v1/sifremi-unuttum', second.handler);
     fireEvent.press(screen.getByText(SEND));
     await waitFor(() => expect(screen.queryByText('İlk gönderim.')).toBeNull());
     expect(screen.queryByText('İkinci gönderim.')).toBeNull();
+    await act(async () => second.release());
     await screen.findByText('İkinci gönderim.');
     expect(resets()).toHaveLength(2);
   });

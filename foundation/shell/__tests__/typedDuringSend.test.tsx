@@ -13,7 +13,7 @@ import { aTopicPage, aTopicRecord } from '@/test/forum';
 import { aConversation, aGroup, aMessage, messagesFrom, someFriends, until } from '@/test/inbox';
 import { aMailStatus } from '@/test/mail';
 import { aStaffMessage } from '@/test/moderation';
-import { setUpTestServer, type Reply } from '@/test/server';
+import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 import { aTeamDetail, aTeamMember, aViewer, OWNER_RIGHTS } from '@/test/teams';
 
 const site = setUpTestServer(() => ({ json: {} }));
@@ -202,9 +202,10 @@ async function open(item: Composer) {
 
 /** Sends `sent`, lets the member type `typed` while the server holds the answer, and waits for its end. */
 async function sendHeld(item: Composer, sent: string, typed?: string) {
-  site.on(item.write[0], item.write[1], () => {
+  const answer = heldAnswer({ json: item.answer ?? { message: 'Tamam.' } });
+  site.on(item.write[0], item.write[1], (req) => {
     for (const [at, json] of Object.entries(item.answersAfter ?? {})) site.on('GET', at, { json });
-    return { json: item.answer ?? { message: 'Tamam.' }, delay: 300 };
+    return answer.handler(req);
   });
   fireEvent.changeText(item.field(), sent);
   const { after } = item;
@@ -212,6 +213,7 @@ async function sendHeld(item: Composer, sent: string, typed?: string) {
   item.send();
   await until(() => expect(writes(item.write)).toHaveLength(1));
   if (typed !== undefined) fireEvent.changeText(item.field(), typed);
+  await act(async () => answer.release());
   await until(() => (typeof after === 'string' ? expect(reads(after)).toBeGreaterThan(before) : after()));
   // The refresh was asked for; let its answer and whatever the screen does on it land before the checks.
   await tick();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actUntil, pause } from '@/test/act';
+import { untilQuiet } from '@/test/quiet';
 import { alerts } from '@/test/mocks/alert';
 import { heldAnswer, setUpTestServer, type RecordedRequest } from '@/test/server';
 
@@ -23,7 +24,16 @@ beforeEach(() => {
   onInsert.mockReset();
 });
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The search waits on the app's own timer: a fake clock steps it, while requests keep their real time.
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] });
+const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets every request the app has sent reach the server and answer. */
+const settleRequests = () =>
+  act(async () => {
+    await untilQuiet();
+  });
+afterEach(() => jest.useRealTimers());
 const searches = () => server.requests.filter((r) => r.path === '/api/v1/gif-ara');
 const placeholder = 'GIF ara (ör. mutlu, gg, kedi)…';
 
@@ -36,10 +46,15 @@ async function open(visible = true) {
 
 describe('GifPicker search', () => {
   it('searches once on opening, 400 ms later, without q for an empty query', async () => {
+    fakeClock();
     await open();
-    await wait(300);
+    step(399);
+    await settleRequests();
     expect(searches()).toHaveLength(0);
-    await actUntil(() => expect(searches()).toHaveLength(1));
+    step(1);
+    await settleRequests();
+    expect(searches()).toHaveLength(1);
+    jest.useRealTimers();
     expect(searches()[0].url).toBe('/api/v1/gif-ara');
     expect(await actUntil(() => screen.getByText('Sonuç yok.'))).toBeTruthy();
     expect(screen.getByText('Tenor ile')).toBeTruthy();
@@ -49,21 +64,29 @@ describe('GifPicker search', () => {
     server.on('GET', '/api/v1/gif-ara', (req: RecordedRequest) => ({
       json: { results: req.query.q === 'kedi' ? [aGif('k1', 'uyuyan kedi')] : [] },
     }));
+    fakeClock();
     await open();
     const input = screen.getByPlaceholderText(placeholder);
     for (const text of ['k', 'ke', 'ked', 'kedi ']) {
       fireEvent.changeText(input, text);
-      await wait(100);
+      step(100);
     }
+    step(299);
+    await settleRequests();
     expect(searches()).toHaveLength(0);
+    step(1);
+    jest.useRealTimers();
     expect(await actUntil(() => screen.getByLabelText('uyuyan kedi'))).toBeTruthy();
     expect(searches().map((r) => r.url)).toEqual(['/api/v1/gif-ara?q=kedi']);
   });
 
   it('sends nothing while hidden, and searches again 400 ms after reopening', async () => {
+    fakeClock();
     const view = await open(false);
-    await wait(500);
+    step(500);
+    await settleRequests();
     expect(searches()).toHaveLength(0);
+    jest.useRealTimers();
 
     await view.rerenderAsync(<GifPicker visible onClose={onClose} onInsert={onInsert} />);
     await actUntil(() => expect(searches()).toHaveLength(1));

@@ -3,16 +3,17 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api } from '@/foundation/session';
+import { actUntil, pause } from '@/test/act';
 import { sendAppState, sendNetwork } from '@/test/mocks/phoneState';
 import { setUpQueryClient } from '@/test/query';
 import { setUpTestServer } from '@/test/server';
+import { fakeIntervals } from '@/test/timers';
 
 import { connectCacheToPhone } from './cacheManagers';
 
 const server = setUpTestServer(() => ({ json: { data: [] } }));
 const queries = setUpQueryClient();
 const feedReads = () => server.requests.filter((r) => r.path === '/api/v1/akis').length;
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function Feed({ pollMs }: { pollMs?: number }) {
   const feed = useQuery({
@@ -26,6 +27,7 @@ function Feed({ pollMs }: { pollMs?: number }) {
 
 beforeAll(() => connectCacheToPhone());
 afterEach(() => {
+  jest.useRealTimers();
   act(() => {
     sendAppState('active');
     sendNetwork(true);
@@ -35,44 +37,47 @@ afterEach(() => {
 describe('the cache and the phone', () => {
   it('refetches a stale query on screen when the app comes back to the front', async () => {
     render(<Feed />, { wrapper: queries.wrapper });
-    await wait(50);
-    expect(feedReads()).toBe(1);
+    await actUntil(() => expect(feedReads()).toBe(1));
 
     act(() => sendAppState('background'));
     expect(focusManager.isFocused()).toBe(false);
-    await wait(50);
+    await pause(50);
     expect(feedReads()).toBe(1);
 
     act(() => sendAppState('active'));
-    await wait(50);
-    expect(feedReads()).toBe(2);
+    await actUntil(() => expect(feedReads()).toBe(2));
   });
 
   it('stops polling while the app is in the background and polls again on return', async () => {
+    // The poll is the cache's own interval: a fake clock steps it.
+    fakeIntervals();
     render(<Feed pollMs={40} />, { wrapper: queries.wrapper });
-    await wait(100);
-    expect(feedReads()).toBeGreaterThanOrEqual(2);
+    await actUntil(() => expect(feedReads()).toBe(1));
+    act(() => jest.advanceTimersByTime(40));
+    await actUntil(() => expect(feedReads()).toBe(2));
 
     act(() => sendAppState('background'));
-    await wait(20);
+    await pause(20);
     const inBackground = feedReads();
-    await wait(200);
+    act(() => jest.advanceTimersByTime(200));
+    await pause(20);
     expect(feedReads()).toBe(inBackground);
 
+    // Back in front: the stale feed is read at once, and the poll runs again.
     act(() => sendAppState('active'));
-    await wait(100);
-    expect(feedReads()).toBeGreaterThan(inBackground + 1);
+    await actUntil(() => expect(feedReads()).toBe(inBackground + 1));
+    act(() => jest.advanceTimersByTime(40));
+    await actUntil(() => expect(feedReads()).toBe(inBackground + 2));
   });
 
   it('refetches when the network comes back', async () => {
     render(<Feed />, { wrapper: queries.wrapper });
-    await wait(50);
+    await actUntil(() => expect(feedReads()).toBe(1));
     act(() => sendNetwork(false));
     expect(onlineManager.isOnline()).toBe(false);
 
     act(() => sendNetwork(true));
-    await wait(50);
     expect(onlineManager.isOnline()).toBe(true);
-    expect(feedReads()).toBe(2);
+    await actUntil(() => expect(feedReads()).toBe(2));
   });
 });

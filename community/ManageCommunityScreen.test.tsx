@@ -66,7 +66,7 @@ describe('reading', () => {
   ])('shows the error view with its retry for %s', async (_case, reply, message) => {
     site.on('GET', MANAGE, reply);
     await openSignedIn('/topluluk/cs2');
-    await until(() => expect(screen.getByText(message)).toBeOnTheScreen(), 6000);
+    await until(() => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(screen.queryByText('MODERATÖRLER')).not.toBeOnTheScreen();
     site.on('GET', MANAGE, { json: aManageDetail() });
     fireEvent.press(button('Tekrar dene'));
@@ -187,7 +187,7 @@ describe('the information form', () => {
     await act(async () => {
       await seen.queryClient!.refetchQueries({ queryKey: ['community-manage', 'cs2'] });
     });
-    await until(() => expect(screen.getByText('Sunucu yanıt vermedi.')).toBeOnTheScreen(), 6000);
+    await until(() => expect(screen.getByText('Sunucu yanıt vermedi.')).toBeOnTheScreen());
     site.on('GET', MANAGE, { json: aManageDetail() });
     fireEvent.press(button('Tekrar dene'));
     await until(() => expect(screen.getByText('MODERATÖRLER')).toBeOnTheScreen());

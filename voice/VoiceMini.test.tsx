@@ -143,10 +143,7 @@ describe('dragging', () => {
     act(() => {
       props.onResponderRelease({ ...history(2100, 2100, 5), nativeEvent: { touches: [] } });
     });
-    await actUntil(
-      () => expect(placeOf()).toEqual({ x: window().width - 238, y: window().height - 160 }),
-      5000,
-    );
+    await actUntil(() => expect(placeOf()).toEqual({ x: window().width - 238, y: window().height - 160 }));
   });
 
   it('takes a touch that moves 6 units as a tap, and one of 7 as a drag', async () => {

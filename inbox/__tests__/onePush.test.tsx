@@ -37,7 +37,7 @@ it.each<[string, string, string, Reply, string, string]>([
   async (_c, list, read, answer, label, opened) => {
     server.on('GET', read, answer);
     const view = await openSignedIn(list);
-    const target = await screen.findByText(label, {}, { timeout: 3000 });
+    const target = await screen.findByText(label);
     act(() => {
       fireEvent.press(target);
       fireEvent.press(target);

@@ -104,7 +104,7 @@ describe('join block', () => {
       fireEvent.press(join);
       fireEvent.press(join);
     });
-    await actUntil(() => expect(shown('Ayrıl')).toBe(true), 5000);
+    await actUntil(() => expect(shown('Ayrıl')).toBe(true));
     expect(requestLines()).toEqual(['POST /api/v1/sesli-odalar/3/baglan']);
     expect(media.requestMicrophone).toHaveBeenCalledTimes(1);
     expect(media.connects).toHaveLength(1);

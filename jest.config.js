@@ -1,8 +1,7 @@
 // Keep Node's real fetch under jest-expo: tests talk to a real local server.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
-// Every test file loads React Native and the app afresh. With a collection after each file (logHeapUsage runs
-// one when gc is exposed) a worker ends near half a gigabyte instead of one, and so exits within jest's grace
-// even when every core is busy.
+// Every test file loads React Native and the app afresh: the test environment collects them once the file is
+// done (with gc exposed), so a worker ends small and exits within jest's grace even when every core is busy.
 process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();
 
 const passThrough = [
@@ -32,6 +31,7 @@ const passThrough = [
 
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/test/environment.js',
   // Several waits of a test on a machine with every core busy; an idle run takes a second or two.
   testTimeout: 90_000,
   logHeapUsage: true,

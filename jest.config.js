@@ -35,6 +35,9 @@ module.exports = {
   // Several waits of a test on a machine with every core busy; an idle run takes a second or two.
   testTimeout: 90_000,
   logHeapUsage: true,
+  // What a worker keeps between files (transformed modules, their maps) grows with the files it ran; the few that
+  // pass this are started afresh between two files, so none ends the run large and slow to exit.
+  workerIdleMemoryLimit: '350MB',
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/settleEach.ts', '<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],

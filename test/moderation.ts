@@ -145,6 +145,16 @@ export const aStaffMessage = (over: Partial<StaffMessage> = {}): StaffMessage =>
   ...over,
 });
 
+/** What the staff chat answers for a page holding one message, "Mesaj 1", and nothing newer. */
+export const aStaffChatSite = () => ({
+  '/api/v1/yonetim/ekip': {
+    messages: [aStaffMessage({ id: 1, body: 'Mesaj 1' })],
+    last_id: 1,
+    notes: [],
+  },
+  '/api/v1/yonetim/ekip/yeni': { messages: [] },
+});
+
 /**
  * A staff question as two buttons: "Vazgeç" and a destructive confirm repeating its title. Cancels first and
  * checks that nothing was sent, then confirms.

@@ -175,7 +175,7 @@ describe('joining', () => {
     expect(voice().active?.key).toBe('room:A');
   });
 
-  it('a failed join overtaken by a later one alerts nothing', async () => {
+  it('a failed join overtaken by a later one alerts nothing and keeps the later key', async () => {
     const first = deferred();
     const second = deferred();
     await renderVoice();
@@ -186,24 +186,10 @@ describe('joining', () => {
       await a;
     });
     expect(alerts).toEqual([]);
-    await act(async () => second.resolve(someCredentials()));
-    await settle();
-    expect(voice().active?.key).toBe('room:B');
-  });
-
-  it('keeps the later key while an earlier join ends first', async () => {
-    const first = deferred();
-    const second = deferred();
-    await renderVoice();
-    const a = startJoin('room:A', first.load);
-    void startJoin('room:B', second.load);
-    await act(async () => {
-      first.reject(new ApiError('Oda dolu', 409));
-      await a;
-    });
     expect(voice().joiningKey).toBe('room:B');
     await act(async () => second.resolve(someCredentials()));
     await settle();
+    expect(voice().active?.key).toBe('room:B');
     expect(voice().joiningKey).toBeNull();
   });
 });

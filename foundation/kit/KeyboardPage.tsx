@@ -36,7 +36,7 @@ type Props = {
 };
 
 /** Room kept between the focused field and the keyboard's top. */
-export const FIELD_GAP = 24;
+const FIELD_GAP = 24;
 
 /**
  * The one keyboard frame of every screen with an input. The window does not shrink for the keyboard on this

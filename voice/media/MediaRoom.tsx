@@ -73,8 +73,8 @@ function RoomConnection({
 }
 
 /**
- * The media room beside the app: the children are never inside the media client's own wrapper, so they render
- * in every state and are never remounted when a session starts, moves or ends.
+ * The media room beside the app: the children sit beside the connection, never under it, so they render in
+ * every state and are never remounted when a session starts, moves or ends.
  */
 export function MediaRoom({ connection, onDisconnected, children }: MediaRoomProps) {
   const report = useRef(onDisconnected);

@@ -16,7 +16,7 @@ import { aMailStatus } from '@/test/mail';
 import { aMarket } from '@/test/market';
 import { aBadgeEntry, aProfile, aProfilePage } from '@/test/members';
 import { sendAppState } from '@/test/mocks/phoneState';
-import { aStaffMessage } from '@/test/moderation';
+import { aStaffChatSite } from '@/test/moderation';
 import { setUpTestServer, type Reply } from '@/test/server';
 import { aFeed, anOwnStory, aStoryForm, myStories } from '@/test/stories';
 import { aTeamDetail, aTeamMember, aViewer, OWNER_RIGHTS } from '@/test/teams';
@@ -416,14 +416,7 @@ const cases: [string, Case][] = [
     {
       path: '/yonetim/ekip',
       me: STAFF,
-      answers: {
-        '/api/v1/yonetim/ekip': {
-          messages: [aStaffMessage({ id: 1, body: 'Mesaj 1' })],
-          last_id: 1,
-          notes: [],
-        },
-        '/api/v1/yonetim/ekip/yeni': { messages: [] },
-      },
+      answers: aStaffChatSite(),
       read: '/api/v1/yonetim/ekip',
       ready: () => shows('Mesaj 1'),
       fill: () => fireEvent.changeText(screen.getByPlaceholderText('Ekibe bir mesaj yaz…'), 'Toplantı 9’da'),

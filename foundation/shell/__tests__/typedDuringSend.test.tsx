@@ -12,7 +12,7 @@ import { aMember } from '@/test/fixtures';
 import { aTopicPage, aTopicRecord } from '@/test/forum';
 import { aConversation, aGroup, aMessage, messagesFrom, someFriends, until } from '@/test/inbox';
 import { aMailStatus } from '@/test/mail';
-import { aStaffMessage } from '@/test/moderation';
+import { aStaffChatSite, aStaffMessage } from '@/test/moderation';
 import { heldAnswer, setUpTestServer, type Reply } from '@/test/server';
 import { aTeamDetail, aTeamMember, aViewer, OWNER_RIGHTS } from '@/test/teams';
 
@@ -79,14 +79,7 @@ const composers: [string, Composer][] = [
     {
       path: '/yonetim/ekip',
       me: STAFF,
-      answers: {
-        '/api/v1/yonetim/ekip': {
-          messages: [aStaffMessage({ id: 1, body: 'Mesaj 1' })],
-          last_id: 1,
-          notes: [],
-        },
-        '/api/v1/yonetim/ekip/yeni': { messages: [] },
-      },
+      answers: aStaffChatSite(),
       field: byPlaceholder('Ekibe bir mesaj yaz…'),
       send: pressButton('Gönder'),
       write: ['POST', '/api/v1/yonetim/ekip'],
